@@ -1,0 +1,33 @@
+import { fileURLToPath, URL } from 'node:url';
+import { defineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+
+// The demo host and the kit gallery are pages for development and tests only:
+// the production bundle holds just the module.
+export default defineConfig(({ command, mode }) => {
+  const withDevPages = command === 'serve' || mode === 'e2e';
+  return {
+    plugins: [react()],
+    resolve: {
+      alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
+    },
+    build: {
+      outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',
+      target: 'es2022',
+      rolldownOptions: {
+        input: (withDevPages
+          ? {
+              index: fileURLToPath(new URL('./index.html', import.meta.url)),
+              demo: fileURLToPath(new URL('./demo/index.html', import.meta.url)),
+              gallery: fileURLToPath(new URL('./gallery/index.html', import.meta.url)),
+            }
+          : { index: fileURLToPath(new URL('./index.html', import.meta.url)) }) as Record<
+          string,
+          string
+        >,
+      },
+    },
+    server: { host: '127.0.0.1', port: 5173, strictPort: true },
+    preview: { host: '127.0.0.1', port: 4173, strictPort: true },
+  };
+});
