@@ -1,10 +1,11 @@
 import { defineConfig, devices } from '@playwright/test';
 // @ts-expect-error plain ES module shared with the scripts
 import { findChromium } from './scripts/chromium_path.mjs';
+// @ts-expect-error plain ES module shared with the scripts
+import { e2eSlot } from './scripts/e2e_slot.mjs';
 
 const executablePath = (findChromium as () => string | undefined)();
-export const FAKE_SERVICES_PORT = 4010;
-export const MODULE_PORT = 4173;
+const { modulePort, fakeServicesPort } = e2eSlot as { modulePort: number; fakeServicesPort: number };
 
 export default defineConfig({
   testDir: 'e2e',
@@ -15,7 +16,7 @@ export default defineConfig({
   reporter: [['list'], ['json', { outputFile: 'test-results/playwright.json' }]],
   outputDir: 'test-results/artifacts',
   use: {
-    baseURL: `http://127.0.0.1:${MODULE_PORT}`,
+    baseURL: `http://127.0.0.1:${modulePort}`,
     trace: 'retain-on-failure',
     launchOptions: {
       executablePath,
@@ -30,15 +31,15 @@ export default defineConfig({
   ],
   webServer: [
     {
-      command: `npx tsx test-support/fake_services/main.ts --port ${FAKE_SERVICES_PORT}`,
-      url: `http://127.0.0.1:${FAKE_SERVICES_PORT}/__health`,
-      reuseExistingServer: !process.env.CI,
+      command: `npx tsx test-support/fake_services/main.ts --port ${fakeServicesPort}`,
+      url: `http://127.0.0.1:${fakeServicesPort}/__health`,
+      reuseExistingServer: false,
       timeout: 30_000,
     },
     {
-      command: 'npx vite build --mode e2e --logLevel warn && npx vite preview --mode e2e',
-      url: `http://127.0.0.1:${MODULE_PORT}/index.html`,
-      reuseExistingServer: !process.env.CI,
+      command: 'node scripts/e2e_server.mjs',
+      url: `http://127.0.0.1:${modulePort}/index.html`,
+      reuseExistingServer: false,
       timeout: 120_000,
     },
   ],

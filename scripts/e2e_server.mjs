@@ -1,0 +1,27 @@
+// Builds the module with its development pages and serves it for the browser tests.
+import { spawnSync, spawn } from 'node:child_process';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { e2eSlot } from './e2e_slot.mjs';
+
+const env = { ...process.env, E2E_OUT_DIR: e2eSlot.outDir };
+const build = spawnSync('npx', ['vite', 'build', '--mode', 'e2e', '--logLevel', 'warn'], {
+  stdio: 'inherit',
+  env,
+});
+if (build.status !== 0) process.exit(build.status ?? 1);
+
+mkdirSync(e2eSlot.outDir, { recursive: true });
+writeFileSync(
+  `${e2eSlot.outDir}/settings.json`,
+  JSON.stringify({ fakeServicesUrl: `http://127.0.0.1:${e2eSlot.fakeServicesPort}` }, null, 2),
+);
+
+const preview = spawn(
+  'npx',
+  ['vite', 'preview', '--mode', 'e2e', '--port', String(e2eSlot.modulePort), '--strictPort'],
+  { stdio: 'inherit', env },
+);
+const stop = () => preview.kill('SIGTERM');
+process.on('SIGTERM', stop);
+process.on('SIGINT', stop);
+preview.on('exit', (code) => process.exit(code ?? 0));
