@@ -1,3 +1,10 @@
+import { createContext, use } from 'react';
+import { AppLocalizationsCa } from '@/l10n/app_localizations_ca';
+import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
+import { AppLocalizationsEs } from '@/l10n/app_localizations_es';
+import { AppLocalizationsEu } from '@/l10n/app_localizations_eu';
+import { AppLocalizationsGl } from '@/l10n/app_localizations_gl';
+
 /**
  * The text catalog of the four services. One member per key; plain keys are constant texts,
  * messages are functions whose arguments are filled into the language's text by name.
@@ -460,3 +467,109 @@ export interface AppLocalizations {
 /** The five languages of the catalog, in the order a language code is compared with them. */
 export const supportedLanguages = ['ca', 'en', 'es', 'eu', 'gl'] as const;
 export type SupportedLanguage = (typeof supportedLanguages)[number];
+
+const catalogs: Readonly<Record<SupportedLanguage, AppLocalizations>> = {
+  ca: AppLocalizationsCa,
+  en: AppLocalizationsEn,
+  es: AppLocalizationsEs,
+  eu: AppLocalizationsEu,
+  gl: AppLocalizationsGl,
+};
+
+/**
+ * Locales each service declares, in order; the first entry is the fallback when the device
+ * prefers none of their languages.
+ */
+export const serviceSupportedLocales = {
+  orvik: ['es-ES', 'ca-ES', 'eu-ES', 'gl-ES', 'en-US'],
+  mova: ['es', 'gl', 'eu', 'en', 'ca'],
+  vantor: ['es-ES', 'ca-ES', 'eu-ES', 'gl-ES', 'en-US'],
+  veqo: ['es-ES', 'ca-ES', 'eu-ES', 'gl-ES', 'en-US'],
+} as const satisfies Record<string, readonly string[]>;
+
+/** Raised for a locale whose language has no catalog. */
+export class UnsupportedLocaleError extends Error {
+  override readonly name = 'UnsupportedLocaleError';
+}
+
+interface LocaleParts {
+  readonly language: string;
+  readonly tag: string;
+}
+
+// Accepts "es", "es-MX" and "es_MX"; Intl.Locale also replaces deprecated language subtags.
+function parseLocale(locale: string): LocaleParts | undefined {
+  try {
+    const parsed = new Intl.Locale(locale.replaceAll('_', '-'));
+    const tag = [parsed.language, parsed.script, parsed.region].filter(Boolean).join('_');
+    return { language: parsed.language, tag };
+  } catch {
+    return undefined;
+  }
+}
+
+function isSupportedLanguage(language: string): language is SupportedLanguage {
+  return (supportedLanguages as readonly string[]).includes(language);
+}
+
+/** The catalog for the locale's language; country, script and variant do not matter. */
+export function lookupAppLocalizations(locale: string): AppLocalizations {
+  const parts = parseLocale(locale);
+  if (parts && isSupportedLanguage(parts.language)) return catalogs[parts.language];
+  throw new UnsupportedLocaleError(
+    `AppLocalizations.delegate failed to load unsupported locale "${parts?.tag ?? locale}". ` +
+      'This is likely an issue with the localizations generation tool. ' +
+      'Please report it with a reproducible sample app and the configuration of the catalog generator that was used.',
+  );
+}
+
+/**
+ * The declared locale for the device's preferred locales: the first preferred locale whose
+ * language one of the declared locales shares gives that declared locale; with no match, the
+ * first declared locale.
+ */
+export function resolveLocale(preferred: readonly string[], declared: readonly string[]): string {
+  const declaredLanguages = declared.map((locale) => parseLocale(locale)?.language);
+  for (const locale of preferred) {
+    const language = parseLocale(locale)?.language;
+    if (language === undefined) continue;
+    const index = declaredLanguages.indexOf(language);
+    if (index >= 0) return declared[index]!;
+  }
+  const fallback = declared[0];
+  if (fallback === undefined) throw new Error('resolveLocale: no declared locale');
+  return fallback;
+}
+
+/**
+ * Loads catalogs for the view tree. Loading is synchronous so that a service's first frame
+ * already shows its texts; a language change loads anew, an existing catalog never changes.
+ */
+export const appLocalizationsDelegate = Object.freeze({
+  isSupported: (locale: string): boolean => {
+    const language = parseLocale(locale)?.language;
+    return language !== undefined && isSupportedLanguage(language);
+  },
+  load: (locale: string): AppLocalizations => lookupAppLocalizations(locale),
+  shouldReload: (_previous: unknown): boolean => false,
+});
+
+/** The catalog installed by `AppLocalizationsProvider`; `null` outside it. */
+export const AppLocalizationsContext = createContext<AppLocalizations | null>(null);
+
+/**
+ * The catalog installed above the calling component. Call it while rendering, like a hook.
+ * Without a provider above it this is a programming fault and it throws.
+ */
+function useInstalledAppLocalizations(): AppLocalizations {
+  const catalog = use(AppLocalizationsContext);
+  if (catalog === null) {
+    throw new Error('AppLocalizations.of: no AppLocalizationsProvider above this component');
+  }
+  return catalog;
+}
+
+export const AppLocalizations = Object.freeze({
+  of: useInstalledAppLocalizations,
+  delegate: appLocalizationsDelegate,
+});

@@ -1,0 +1,120 @@
+import type { Locale } from 'date-fns';
+import type { SupportedLanguage } from '@/l10n/app_localizations';
+import { dateFnsLocales } from '@/l10n/long_date';
+import { useLocalizations } from '@/l10n/use_localizations';
+
+/** Labels of the kit's own controls: the dropdown's sheet, the keyboard's done bar, the date picker. */
+export interface ToolkitLabels {
+  readonly ok: string;
+  readonly cancel: string;
+  readonly search: string;
+  readonly close: string;
+  readonly datePicker: {
+    readonly title: string;
+    readonly ok: string;
+    readonly cancel: string;
+    readonly previousMonth: string;
+    readonly nextMonth: string;
+    readonly month: string;
+    readonly year: string;
+    /** Month and weekday names of the calendar grid. */
+    readonly locale: Locale;
+  };
+}
+
+type Words = Omit<ToolkitLabels, 'datePicker'> & {
+  readonly datePicker: Omit<ToolkitLabels['datePicker'], 'ok' | 'cancel' | 'locale'>;
+};
+
+const words: Readonly<Record<SupportedLanguage, Words>> = {
+  ca: {
+    ok: "D'acord",
+    cancel: 'Cancel·la',
+    search: 'Cerca',
+    close: 'Tanca',
+    datePicker: {
+      title: 'Selecciona la data',
+      previousMonth: 'Mes anterior',
+      nextMonth: 'Mes següent',
+      month: 'Mes',
+      year: 'Any',
+    },
+  },
+  en: {
+    ok: 'OK',
+    cancel: 'Cancel',
+    search: 'Search',
+    close: 'Close',
+    datePicker: {
+      title: 'Select date',
+      previousMonth: 'Previous month',
+      nextMonth: 'Next month',
+      month: 'Month',
+      year: 'Year',
+    },
+  },
+  es: {
+    ok: 'Aceptar',
+    cancel: 'Cancelar',
+    search: 'Buscar',
+    close: 'Cerrar',
+    datePicker: {
+      title: 'Seleccionar fecha',
+      previousMonth: 'Mes anterior',
+      nextMonth: 'Mes siguiente',
+      month: 'Mes',
+      year: 'Año',
+    },
+  },
+  eu: {
+    ok: 'Ados',
+    cancel: 'Utzi',
+    search: 'Bilatu',
+    close: 'Itxi',
+    datePicker: {
+      title: 'Hautatu data',
+      previousMonth: 'Aurreko hilabetea',
+      nextMonth: 'Hurrengo hilabetea',
+      month: 'Hilabetea',
+      year: 'Urtea',
+    },
+  },
+  gl: {
+    ok: 'Aceptar',
+    cancel: 'Cancelar',
+    search: 'Buscar',
+    close: 'Pechar',
+    datePicker: {
+      title: 'Seleccionar data',
+      previousMonth: 'Mes anterior',
+      nextMonth: 'Mes seguinte',
+      month: 'Mes',
+      year: 'Ano',
+    },
+  },
+};
+
+const labels = Object.fromEntries(
+  Object.entries(words).map(([language, w]) => [
+    language,
+    Object.freeze({
+      ...w,
+      datePicker: Object.freeze({
+        ...w.datePicker,
+        ok: w.ok,
+        cancel: w.cancel,
+        locale: dateFnsLocales[language as SupportedLanguage],
+      }),
+    }),
+  ]),
+) as Readonly<Record<SupportedLanguage, ToolkitLabels>>;
+
+/** The kit's control labels in the given catalog language. */
+export function toolkitLabels(language: SupportedLanguage): ToolkitLabels {
+  return labels[language];
+}
+
+/** The kit's control labels in the language of the installed catalog. */
+export function useToolkitLabels(): ToolkitLabels {
+  return toolkitLabels(useLocalizations().localeName);
+}
