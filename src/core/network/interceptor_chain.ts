@@ -1,0 +1,78 @@
+import { AxiosError, isAxiosError } from 'axios';
+import type { AxiosInstance, AxiosResponse } from 'axios';
+import type { Interceptor, RequestConfig } from '@/core/network/interceptor';
+
+declare module 'axios' {
+  interface InternalAxiosRequestConfig {
+    /** The body as the caller gave it, before axios serialised it (read by the request logger). */
+    bodyAsGiven?: unknown;
+  }
+}
+
+function asAxiosError(thrown: unknown, config?: RequestConfig): AxiosError {
+  if (isAxiosError(thrown)) return thrown;
+  const error = thrown instanceof Error ? thrown : new Error(String(thrown));
+  return AxiosError.from(error, undefined, config);
+}
+
+/**
+ * axios runs request interceptors last-added-first; this chain keeps the service's order and is
+ * installed on the client as one request and one response interceptor.
+ */
+export class InterceptorChain {
+  private readonly steps: Interceptor[] = [];
+
+  constructor(client: AxiosInstance) {
+    client.interceptors.request.use((config) => this.runRequest(config));
+    client.interceptors.response.use(
+      (response) => this.runResponse(response),
+      (error) => this.runError(error),
+    );
+  }
+
+  append(interceptors: readonly Interceptor[]): void {
+    this.steps.push(...interceptors);
+  }
+
+  private async runRequest(config: RequestConfig): Promise<RequestConfig> {
+    let current = config;
+    try {
+      for (const step of this.steps) {
+        if (step.onRequest) current = await step.onRequest(current);
+      }
+    } catch (thrown) {
+      current.bodyAsGiven = current.data;
+      throw asAxiosError(thrown, current);
+    }
+    // A JSON content type would make axios turn a form into JSON and lose its files.
+    if (
+      current.data instanceof FormData &&
+      /json/i.test(String(current.headers.getContentType()))
+    ) {
+      current.headers.setContentType('multipart/form-data');
+    }
+    current.bodyAsGiven = current.data;
+    return current;
+  }
+
+  private async runResponse(response: AxiosResponse): Promise<AxiosResponse> {
+    let current = response;
+    for (const step of this.steps) {
+      if (step.onResponse) current = (await step.onResponse(current)) ?? current;
+    }
+    return current;
+  }
+
+  private async runError(thrown: unknown): Promise<never> {
+    let current = asAxiosError(thrown);
+    for (const step of this.steps) {
+      if (!step.onError) continue;
+      try {
+        await step.onError(current);
+      } catch (replacement) {
+        current = asAxiosError(replacement, current.config);
+      }
+    }
+    throw current;
+  }
+}
