@@ -1,7 +1,7 @@
 // Builds the module with its development pages and serves it for the browser tests.
 import { spawnSync, spawn } from 'node:child_process';
-import { mkdirSync, writeFileSync } from 'node:fs';
 import { e2eSlot } from './e2e_slot.mjs';
+import { writeSettingsFile } from './settings_files.mjs';
 
 const env = { ...process.env, E2E_OUT_DIR: e2eSlot.outDir };
 const build = spawnSync('npx', ['vite', 'build', '--mode', 'e2e', '--logLevel', 'warn'], {
@@ -10,11 +10,7 @@ const build = spawnSync('npx', ['vite', 'build', '--mode', 'e2e', '--logLevel', 
 });
 if (build.status !== 0) process.exit(build.status ?? 1);
 
-mkdirSync(e2eSlot.outDir, { recursive: true });
-writeFileSync(
-  `${e2eSlot.outDir}/settings.json`,
-  JSON.stringify({ fakeServicesUrl: `http://127.0.0.1:${e2eSlot.fakeServicesPort}` }, null, 2),
-);
+writeSettingsFile(e2eSlot.outDir, `http://127.0.0.1:${e2eSlot.fakeServicesPort}`);
 
 const preview = spawn(
   'npx',
