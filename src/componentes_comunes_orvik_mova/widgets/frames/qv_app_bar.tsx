@@ -1,0 +1,128 @@
+import { AppColors, pickColor } from '../../core/app_colors';
+import { appFontStyle } from '../../core/app_font_styles';
+import { headerBandBackground } from '../../core/app_theme';
+import { useIsDark } from '../../core/dark_mode';
+import { QvIcon } from '../icons/qv_icon';
+import { Pressable } from '../kit_base';
+
+/** The height the app bar takes; it spans the full width. */
+export const qvAppBarHeight = 56;
+
+export const navigateBackIcon = 'lib/assets/icons/navigation/navigate_back.svg';
+export const navigateCloseIcon = 'lib/assets/icons/navigation/navigate_close.svg';
+export const navigateInfoIcon = 'lib/assets/icons/navigation/navigate_info.svg';
+
+export interface QvAppBarProps {
+  /** The trailing close (or information) button; absent: no trailing control. */
+  onAction?: () => void;
+  /** Shown before the trailing button. */
+  actionText?: string;
+  /** The leading button; absent: no leading control. */
+  onBack?: () => void;
+  /** Shown beside the leading icon. */
+  backText?: string;
+  /** Kit asset of the leading icon; the back arrow when absent. */
+  leadingIcon?: string;
+  /** Screen-reader names of the controls; never drawn. */
+  closeLabel?: string;
+  backLabel?: string;
+  infoLabel?: string;
+  /** The trailing button is the information button instead of the close button. */
+  isInfo?: boolean;
+}
+
+/**
+ * The page's top bar. It sticks to the top while the page scrolls; its translucent band is laid
+ * over the page background, as it is drawn over the page.
+ */
+export function QvAppBar({
+  onAction,
+  actionText,
+  onBack,
+  backText,
+  leadingIcon = navigateBackIcon,
+  closeLabel,
+  backLabel,
+  infoLabel,
+  isInfo = false,
+}: QvAppBarProps) {
+  const isDark = useIsDark();
+  const tint = pickColor(AppColors.pageText, isDark);
+  const sideText = { ...appFontStyle('bodySmallSemiBold14pt', isDark), color: tint };
+  return (
+    <div
+      style={{
+        position: 'sticky',
+        top: 0,
+        zIndex: 2,
+        display: 'flex',
+        alignItems: 'center',
+        flex: 'none',
+        height: qvAppBarHeight,
+        background: headerBandBackground(isDark),
+      }}
+    >
+      <div style={{ display: 'flex', alignItems: 'center', width: 150, flex: 'none', minWidth: 0 }}>
+        {onBack && (
+          <>
+            <IconButton
+              asset={leadingIcon}
+              tint={tint}
+              label={backLabel ?? backText}
+              onPress={onBack}
+            />
+            {backText && (
+              <span aria-hidden="true" style={{ ...sideText, ...ellipsis }}>
+                {backText}
+              </span>
+            )}
+          </>
+        )}
+      </div>
+      <div style={{ flex: 1 }} />
+      {onAction && (
+        <div style={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
+          {actionText && (
+            <span aria-hidden="true" style={{ ...sideText, ...ellipsis }}>
+              {actionText}
+            </span>
+          )}
+          <IconButton
+            asset={isInfo ? navigateInfoIcon : navigateCloseIcon}
+            tint={tint}
+            label={(isInfo ? infoLabel : closeLabel) ?? actionText}
+            onPress={onAction}
+          />
+        </div>
+      )}
+    </div>
+  );
+}
+
+const ellipsis = {
+  minWidth: 0,
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  whiteSpace: 'nowrap',
+} as const;
+
+function IconButton(props: { asset: string; tint: string; label?: string; onPress: () => void }) {
+  return (
+    <Pressable
+      aria-label={props.label}
+      onPress={props.onPress}
+      style={{
+        display: 'flex',
+        flex: 'none',
+        alignItems: 'center',
+        justifyContent: 'center',
+        width: qvAppBarHeight,
+        height: qvAppBarHeight,
+        borderRadius: '50%',
+        color: props.tint,
+      }}
+    >
+      <QvIcon asset={props.asset} color={props.tint} />
+    </Pressable>
+  );
+}

@@ -1,0 +1,63 @@
+import type { ReactNode } from 'react';
+import { appThemeFor } from '../../core/app_theme';
+import { useIsDark } from '../../core/dark_mode';
+import { pageColumn } from '../kit_base';
+import { QvAppBar, navigateBackIcon, navigateCloseIcon } from './qv_app_bar';
+import { QvScreen } from './qv_screen';
+
+export interface QvScaffoldProps {
+  title?: string;
+  body: ReactNode;
+  /** The leading control; absent: none. */
+  onBack?: () => void;
+  /** The trailing control (close, or information with `isInfo`); absent: none. */
+  onClose?: () => void;
+  /** Without it there is no app bar at all; the body still starts with the header band. */
+  showAppBar?: boolean;
+  /** Screen-reader names of the controls; never drawn. */
+  backLabel?: string;
+  closeLabel?: string;
+  infoLabel?: string;
+  isInfo?: boolean;
+  /** The leading control shows the close icon (it still calls `onBack`). */
+  leadingIsClose?: boolean;
+  /** Shown beside the leading icon, for pages that label it visibly. */
+  backText?: string;
+}
+
+/**
+ * A page: app bar, header band with the optional title, and the body. Fills the height its parent
+ * gives it (`QvThemeRoot` gives the screen's) and scrolls with the document.
+ */
+export function QvScaffold({
+  title,
+  body,
+  onBack,
+  onClose,
+  showAppBar = true,
+  backLabel,
+  closeLabel,
+  infoLabel,
+  isInfo = false,
+  leadingIsClose = false,
+  backText,
+}: QvScaffoldProps) {
+  const theme = appThemeFor(useIsDark());
+  return (
+    <div style={{ ...pageColumn(theme.scaffoldBackgroundColor), color: theme.textColor }}>
+      {showAppBar && (
+        <QvAppBar
+          onAction={onClose}
+          onBack={onBack}
+          backText={backText}
+          leadingIcon={leadingIsClose ? navigateCloseIcon : navigateBackIcon}
+          closeLabel={closeLabel}
+          backLabel={backLabel}
+          isInfo={isInfo}
+          infoLabel={infoLabel}
+        />
+      )}
+      <QvScreen title={title} body={body} />
+    </div>
+  );
+}

@@ -1,0 +1,56 @@
+import { useId } from 'react';
+import { useIsDark } from '../../core/dark_mode';
+import { QvIcon } from '../icons/qv_icon';
+import { Pressable, styledText } from '../kit_base';
+
+export interface QvCheckBoxProps {
+  /** Ticked. The control never flips it: the owner does in `onTap` and renders again. */
+  value: boolean;
+  /** Label, already localised; it also names the box for assistive tools. */
+  label: string;
+  onTap: () => void;
+  /** Tint of the box icon (a CSS colour). */
+  color: string;
+}
+
+/** A check box row; only the box reacts to a tap, not the label. */
+export function QvCheckBox({ value, label, onTap, color }: QvCheckBoxProps) {
+  const isDark = useIsDark();
+  const labelId = useId();
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
+      <Pressable
+        role="checkbox"
+        aria-checked={value}
+        aria-labelledby={labelId}
+        onPress={onTap}
+        style={{
+          display: 'flex',
+          flex: 'none',
+          alignItems: 'center',
+          justifyContent: 'center',
+          width: 48,
+          height: 48,
+          borderRadius: '50%',
+          color,
+        }}
+      >
+        <QvIcon
+          asset={value ? 'lib/assets/icons/checkbox_pressed.svg' : 'lib/assets/icons/checkbox.svg'}
+          color={color}
+        />
+      </Pressable>
+      <span
+        id={labelId}
+        style={{
+          flex: 1,
+          minWidth: 0,
+          overflow: 'hidden',
+          ...styledText('bodyRegular16pt', isDark),
+        }}
+      >
+        {label}
+      </span>
+    </div>
+  );
+}
