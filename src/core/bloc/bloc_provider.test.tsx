@@ -134,6 +134,18 @@ describe('BlocProvider and its hooks', () => {
     expect(made[0]!.isClosed).toBe(true);
   });
 
+  it('does not close a holder handed down as a value', async () => {
+    const bloc = new PageBloc();
+    const view = render(
+      <BlocProvider token={pageBloc} value={bloc}>
+        <Items />
+      </BlocProvider>,
+    );
+    view.unmount();
+    await flush();
+    expect(bloc.isClosed).toBe(false);
+  });
+
   it('finds the nearest provider of the asked token through other providers', () => {
     const other = token<PageBloc>('OtherBloc');
     const outer = new PageBloc({ items: ['outer'], command: null });

@@ -26,6 +26,7 @@ class BlocHolder<B extends AnyBloc> {
   constructor(
     private readonly create: () => B,
     private readonly onCreate: ((bloc: B) => void) | undefined,
+    private readonly owned: boolean,
   ) {}
 
   get(): B {
@@ -46,7 +47,7 @@ class BlocHolder<B extends AnyBloc> {
     this.mounted--;
     queueMicrotask(() => {
       if (this.mounted > 0 || !this.bloc) return;
-      void this.bloc.close();
+      if (this.owned) void this.bloc.close();
       this.bloc = undefined;
     });
   }
@@ -67,23 +68,32 @@ export interface BlocProviderProps<B extends AnyBloc> {
   readonly create?: () => B;
   /** Runs once, right after the holder is made: the place to add a page's start event. */
   readonly onCreate?: (bloc: B) => void;
+  /**
+   * Hands down a holder owned elsewhere, which this provider does not close: e.g. a page's holder
+   * given to a sheet the page opens (overlays are not below the page in the tree).
+   */
+  readonly value?: B;
   readonly children?: ReactNode;
 }
 
 /**
  * Provides one state holder to the tree below. The holder is made when a child first looks it up
- * (not before) and closed when this provider unmounts.
+ * (not before) and closed when this provider unmounts (unless it was given as `value`).
  */
 export function BlocProvider<B extends AnyBloc>({
   token,
   create,
   onCreate,
+  value,
   children,
 }: BlocProviderProps<B>): ReactNode {
   const parent = useContext(ScopeContext);
   const [scope] = useState<Scope>(() => ({
     token,
-    holder: new BlocHolder<B>(create ?? (() => sl.get(token)), onCreate),
+    holder:
+      value !== undefined
+        ? new BlocHolder<B>(() => value, undefined, false)
+        : new BlocHolder<B>(create ?? (() => sl.get(token)), onCreate, true),
     parent,
   }));
   useEffect(() => {

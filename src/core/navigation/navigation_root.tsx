@@ -1,0 +1,93 @@
+import { useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { RouterProvider } from 'react-router';
+import { BackScopeContext } from '@/core/navigation/back_scope';
+import { layerStyle, useLayerFocus } from '@/core/navigation/layer_style';
+import type { Navigation } from '@/core/navigation/navigation';
+import {
+  NavigationContext,
+  OverlayContext,
+  RouterCoveredContext,
+} from '@/core/navigation/navigation_context';
+import type { OverlayEntry } from '@/core/navigation/overlay_stack';
+import { subscribeSystemBack } from '@/platform/back_button';
+
+const rootStyle = { position: 'fixed', inset: 0, overflow: 'hidden' } as const;
+
+/**
+ * Shows a service's routed pages and, above them, its overlays, and sends the system back
+ * (Android button, browser back) to the back dispatcher.
+ */
+export function NavigationRoot({ navigation }: { navigation: Navigation }): ReactNode {
+  const overlays = useSyncExternalStore(
+    navigation.overlays.subscribe,
+    navigation.overlays.getSnapshot,
+    navigation.overlays.getSnapshot,
+  );
+  useEffect(
+    () =>
+      subscribeSystemBack(() => {
+        navigation.back();
+      }),
+    [navigation],
+  );
+  const lastPage = overlays.findLastIndex((e) => e.handle.options.kind === 'page');
+  const covered = overlays.length > 0;
+  return (
+    <NavigationContext.Provider value={navigation}>
+      <div style={rootStyle} data-navigation-root="">
+        <div style={layerStyle(lastPage >= 0)} inert={covered} aria-hidden={covered || undefined}>
+          <RouterCoveredContext.Provider value={covered}>
+            <RouterProvider router={navigation.router} />
+          </RouterCoveredContext.Provider>
+        </div>
+        {overlays.map((entry, i) => (
+          <OverlayLayer
+            key={entry.id}
+            entry={entry}
+            isTop={i === overlays.length - 1}
+            hidden={i < lastPage}
+          />
+        ))}
+      </div>
+    </NavigationContext.Provider>
+  );
+}
+
+function OverlayLayer({
+  entry,
+  isTop,
+  hidden,
+}: {
+  entry: OverlayEntry;
+  isTop: boolean;
+  hidden: boolean;
+}): ReactNode {
+  const { handle, render, scope } = entry;
+  const { kind, dismissOnOutsideTap, barrierColor } = handle.options;
+  const ref = useRef<HTMLDivElement>(null);
+  useLayerFocus(ref, isTop);
+  return (
+    <div
+      ref={ref}
+      tabIndex={-1}
+      data-overlay={kind}
+      style={{ ...layerStyle(hidden), overflow: kind === 'page' ? 'auto' : 'hidden' }}
+      inert={!isTop}
+      aria-hidden={!isTop || undefined}
+    >
+      {kind === 'modal' && (
+        <div
+          data-overlay-barrier=""
+          aria-hidden
+          style={{ position: 'absolute', inset: 0, background: barrierColor }}
+          onClick={() => {
+            if (dismissOnOutsideTap) handle.close();
+          }}
+        />
+      )}
+      <OverlayContext.Provider value={handle}>
+        <BackScopeContext.Provider value={scope}>{render(handle)}</BackScopeContext.Provider>
+      </OverlayContext.Provider>
+    </div>
+  );
+}
