@@ -292,12 +292,7 @@ export async function startFakeServices(options: FakeServicesOptions): Promise<F
     return queued.script.answer;
   }
 
-  function admin(
-    request: IncomingMessage,
-    response: ServerResponse,
-    path: string,
-    body: Buffer,
-  ) {
+  function admin(request: IncomingMessage, response: ServerResponse, path: string, body: Buffer) {
     const query = new URL(request.url ?? '/', 'http://fake.invalid').searchParams;
     const filterFromQuery = {
       ...(query.get('method') ? { method: query.get('method')! } : {}),

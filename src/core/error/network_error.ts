@@ -33,6 +33,8 @@ export type NetworkError = {
   [K in NetworkErrorKind]: ModuleError & {
     readonly family: 'network';
     readonly kind: K;
+    /** The text form, e.g. "NetworkError.notFound(reason: Not found)". */
+    toString(): string;
   } & NetworkErrorFields[K];
 }[NetworkErrorKind];
 

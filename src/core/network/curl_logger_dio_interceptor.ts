@@ -19,7 +19,7 @@ function isPlainObject(value: unknown): value is Record<string, unknown> {
 }
 
 function headerEntries(config: RequestConfig): [string, string][] {
-  const headers = config.headers?.toJSON?.() ?? {};
+  const headers = config.requestAsGiven?.headers ?? config.headers?.toJSON?.() ?? {};
   return Object.entries(headers)
     .filter(([, value]) => value !== undefined && value !== null && (value as unknown) !== false)
     .map(([name, value]) => [name, Array.isArray(value) ? value.join(', ') : String(value)]);
@@ -73,7 +73,7 @@ export function curlText(config: RequestConfig, fullUrl: string): string {
     if (name === 'Cookie') continue;
     parts.push(`-H "${name}: ${maskedHeaders.has(name.toLowerCase()) ? CURL_MASK : value}"`);
   }
-  const body = bodyPart('bodyAsGiven' in config ? config.bodyAsGiven : config.data);
+  const body = bodyPart(config.requestAsGiven ? config.requestAsGiven.body : config.data);
   if (body !== undefined) parts.push(body);
   const text = parts.join(partSeparator);
   const token = ShareDataNativeToFlutter.token;

@@ -4,8 +4,11 @@ import type { Interceptor, RequestConfig } from '@/core/network/interceptor';
 
 declare module 'axios' {
   interface InternalAxiosRequestConfig {
-    /** The body as the caller gave it, before axios serialised it (read by the request logger). */
-    bodyAsGiven?: unknown;
+    /**
+     * The request as the interceptors left it, before axios serialised the body and the transport
+     * added its own headers (read by the request logger).
+     */
+    requestAsGiven?: { headers: Record<string, unknown>; body: unknown };
   }
 }
 
@@ -13,6 +16,10 @@ function asAxiosError(thrown: unknown, config?: RequestConfig): AxiosError {
   if (isAxiosError(thrown)) return thrown;
   const error = thrown instanceof Error ? thrown : new Error(String(thrown));
   return AxiosError.from(error, undefined, config);
+}
+
+function keepAsGiven(config: RequestConfig): void {
+  config.requestAsGiven = { headers: { ...config.headers.toJSON() }, body: config.data };
 }
 
 /**
@@ -41,7 +48,7 @@ export class InterceptorChain {
         if (step.onRequest) current = await step.onRequest(current);
       }
     } catch (thrown) {
-      current.bodyAsGiven = current.data;
+      keepAsGiven(current);
       throw asAxiosError(thrown, current);
     }
     // A JSON content type would make axios turn a form into JSON and lose its files.
@@ -51,7 +58,7 @@ export class InterceptorChain {
     ) {
       current.headers.setContentType('multipart/form-data');
     }
-    current.bodyAsGiven = current.data;
+    keepAsGiven(current);
     return current;
   }
 

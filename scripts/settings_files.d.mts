@@ -1,0 +1,2 @@
+export function fakeServicesSettings(fakeServicesUrl: string): unknown;
+export function writeSettingsFile(dir: string, fakeServicesUrl: string): string;
