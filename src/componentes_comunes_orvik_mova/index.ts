@@ -17,9 +17,9 @@ export { QvThemeRoot, type QvThemeRootProps } from './core/qv_theme_root';
 export { QvKeys } from './core/qv_keys';
 export { StringCapitalize, capitalize } from './core/string_capitalize';
 export { DateTimeExtension, toFormattedDate } from './core/date_time_extension';
-export { kitAssetUrl, kitAssetNames } from './core/kit_assets';
+export { assetUrlsByName, kitAssetUrl, kitAssetNames } from './core/kit_assets';
 
-export { QvIcon, type QvIconProps } from './widgets/icons/qv_icon';
+export { QvIcon, SvgIcon, type QvIconProps, type SvgIconProps } from './widgets/icons/qv_icon';
 export { AddIcon, type ToolkitIconProps } from './widgets/icons/toolkit_icons';
 export { QvText, type QvTextProps } from './widgets/text/qv_text';
 

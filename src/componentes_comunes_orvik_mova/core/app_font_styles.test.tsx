@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { AppFontStyles, type AppFontStyleName } from './app_font_styles';
 import { setIsDark, useIsDark } from './dark_mode';
 
-afterEach(() => setIsDark(false));
+afterEach(() => act(() => setIsDark(false)));
 
 function Sample({ name }: { name: AppFontStyleName }) {
   useIsDark();

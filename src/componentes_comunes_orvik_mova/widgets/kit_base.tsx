@@ -15,8 +15,10 @@ export function styledText(name: AppFontStyleName, isDark: boolean, color?: stri
 /** A row across the full width, its children centred vertically. */
 export const fullWidthRow: CSSProperties = { display: 'flex', width: '100%', alignItems: 'center' };
 
-export interface PressableProps
-  extends Omit<ButtonHTMLAttributes<HTMLButtonElement>, 'onClick' | 'type' | 'className'> {
+export interface PressableProps extends Omit<
+  ButtonHTMLAttributes<HTMLButtonElement>,
+  'onClick' | 'type' | 'className'
+> {
   /** Called without arguments. */
   onPress: () => void;
   /** Drawn smaller than 44 px: the touch target still reaches 44 around it. */

@@ -1,9 +1,11 @@
 import type { CSSProperties } from 'react';
 import { kitAssetUrl } from '../../core/kit_assets';
 
-export interface QvIconProps {
-  /** A kit asset name, e.g. "lib/assets/icons/ico_chevron_right.svg". */
-  asset: string;
+export interface SvgIconProps {
+  /** The SVG's URL; none draws an empty box of the same size. */
+  url: string | undefined;
+  /** Kept as `data-icon`, so tests can tell which drawing is shown. */
+  name: string;
   /** Width and height in px (24 when absent); `width`/`height` override it. */
   size?: number;
   width?: number;
@@ -14,37 +16,40 @@ export interface QvIconProps {
   label?: string;
 }
 
-/** An SVG icon of the kit, tinted or in its own colours. An unknown asset draws an empty box. */
-export function QvIcon({
-  asset,
+/** An SVG drawing, tinted or in its own colours. */
+export function SvgIcon({
+  url,
+  name,
   size = 24,
   width = size,
   height = size,
   color,
   label,
-}: QvIconProps) {
-  const url = kitAssetUrl(asset);
-  const a11y = label ? { role: 'img', 'aria-label': label } : { 'aria-hidden': true };
+}: SvgIconProps) {
   const box: CSSProperties = { display: 'inline-block', flex: 'none', width, height };
   if (url && color === undefined) {
     return (
-      <img
-        data-icon={asset}
-        src={url}
-        alt={label ?? ''}
-        width={width}
-        height={height}
-        style={box}
-      />
+      <img data-icon={name} src={url} alt={label ?? ''} width={width} height={height} style={box} />
     );
   }
-  // Drawn as a mask so a tint colours the whole drawing, as in the design files.
+  const a11y = label ? { role: 'img', 'aria-label': label } : { 'aria-hidden': true };
+  // Drawn as a mask so a tint colours the whole drawing.
   const mask = url ? `url("${url}") center / contain no-repeat` : undefined;
   return (
     <span
-      data-icon={asset}
+      data-icon={name}
       {...a11y}
       style={{ ...box, backgroundColor: url ? color : undefined, WebkitMask: mask, mask }}
     />
   );
+}
+
+export interface QvIconProps extends Omit<SvgIconProps, 'url' | 'name'> {
+  /** A kit asset name, e.g. "lib/assets/icons/ico_chevron_right.svg". */
+  asset: string;
+}
+
+/** An SVG icon of the kit. An unknown asset draws an empty box. */
+export function QvIcon({ asset, ...drawing }: QvIconProps) {
+  return <SvgIcon url={kitAssetUrl(asset)} name={asset} {...drawing} />;
 }
