@@ -20,6 +20,9 @@ export default defineConfig(({ command, mode }) => {
               index: fileURLToPath(new URL('./index.html', import.meta.url)),
               demo: fileURLToPath(new URL('./demo/index.html', import.meta.url)),
               gallery: fileURLToPath(new URL('./gallery/index.html', import.meta.url)),
+              galleryNavigation: fileURLToPath(
+                new URL('./gallery/navigation/index.html', import.meta.url),
+              ),
             }
           : { index: fileURLToPath(new URL('./index.html', import.meta.url)) }) as Record<
           string,

@@ -36,9 +36,10 @@ export function useLayerFocus(ref: RefObject<HTMLElement | null>, active: boolea
     // After the commit: the layer may have been inert until this very update.
     queueMicrotask(() => {
       if (!layer.isConnected || layer.contains(document.activeElement)) return;
-      if (target instanceof HTMLElement && target.isConnected && layer.contains(target))
-        target.focus();
-      else if (!first) layer.focus({ preventScroll: true });
+      // Without scrolling: the page comes back at the scroll position it was left at.
+      if (target instanceof HTMLElement && target.isConnected && layer.contains(target)) {
+        target.focus({ preventScroll: true });
+      } else if (!first) layer.focus({ preventScroll: true });
     });
   }, [ref, active]);
 }
