@@ -1,0 +1,37 @@
+import type { ServiceLocator } from '@/core/di/service_locator';
+import { OrvikTokens } from '@/orvik/di/orvik_tokens';
+import {
+  LocationBloc,
+  locationBlocToken,
+} from '@/orvik/ui/features/contact_information/location_bloc';
+import {
+  UserDataBloc,
+  userDataBlocToken,
+} from '@/orvik/ui/features/holder_representative/user_data_bloc';
+import { NewRecordBloc, newRecordBlocToken } from '@/orvik/ui/features/new_record/new_record_bloc';
+import {
+  DownloadFileSystemBloc,
+  downloadFileSystemBlocToken,
+} from '@/orvik/ui/shared/download_file_system_bloc';
+
+/** The registry screens' state holders register here (factories, and the shared filter set). */
+export function registerOrvikUiModules(locator: ServiceLocator): void {
+  const store = () => locator.get(OrvikTokens.globalDataSingleton);
+  locator.registerFactory(
+    userDataBlocToken,
+    () => new UserDataBloc(locator.get(OrvikTokens.getUserDataUseCase), store()),
+  );
+  locator.registerFactory(
+    downloadFileSystemBlocToken,
+    () =>
+      new DownloadFileSystemBloc(
+        locator.get(OrvikTokens.getDocumentUseCase),
+        locator.get(OrvikTokens.saveDocument),
+      ),
+  );
+  locator.registerFactory(newRecordBlocToken, () => new NewRecordBloc(store()));
+  locator.registerFactory(
+    locationBlocToken,
+    () => new LocationBloc(locator.get(OrvikTokens.getLocalizationDataUseCase), store()),
+  );
+}
