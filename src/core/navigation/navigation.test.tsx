@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { StrictMode, useState, type ReactNode } from 'react';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { sl, token } from '@/core/di/service_locator';
@@ -183,6 +183,31 @@ describe('stacked pages', () => {
     expect(await screen.findByRole('alert')).toHaveTextContent('Page not found');
     act(() => void navigation.back());
     await screen.findByText('list', { selector: 'h1' });
+    expect(navigation.location).toBe('/list');
+  });
+
+  it('builds the pages of the same location anew when the root shows them again, under StrictMode', async () => {
+    const user = userEvent.setup();
+    navigation = createNavigation(routes, { initialLocation: '/list/detail/1/x' });
+    const view = render(
+      <StrictMode>
+        <NavigationRoot navigation={navigation} />
+      </StrictMode>,
+    );
+    await user.click(await screen.findByText('detail count 0'));
+    expect(screen.getByText('detail count 1')).toBeInTheDocument();
+    // A root view swaps the pages for a loader while the theme changes, then shows them again.
+    view.rerender(<StrictMode>{null}</StrictMode>);
+    view.rerender(
+      <StrictMode>
+        <NavigationRoot navigation={navigation} />
+      </StrictMode>,
+    );
+    expect(await screen.findByText('detail count 0')).toBeInTheDocument();
+    act(() => window.history.back());
+    // One back, even though StrictMode subscribed twice.
+    await waitFor(() => expect(navigation.location).toBe('/list'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(navigation.location).toBe('/list');
   });
 
