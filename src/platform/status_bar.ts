@@ -10,3 +10,16 @@ export function setDarkStatusBarStyle(): void {
     .then(({ StatusBar, Style }) => StatusBar.setStyle({ style: Style.Dark }))
     .catch(() => undefined);
 }
+
+/**
+ * Status-bar icons that read on the page below them: dark icons on a light page, light icons on a
+ * dark one (Capacitor's `Style.Light` means dark icons). Native builds only.
+ */
+export function setStatusBarIconsForPage(pageIsDark: boolean): void {
+  if (!Capacitor.isNativePlatform()) return;
+  void import('@capacitor/status-bar')
+    .then(({ StatusBar, Style }) =>
+      StatusBar.setStyle({ style: pageIsDark ? Style.Dark : Style.Light }),
+    )
+    .catch(() => undefined);
+}

@@ -1,7 +1,13 @@
-import { render, screen, within } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { setStatusBarIconsForPage } from '@/platform/status_bar';
+import { setIsDark } from '../../core/dark_mode';
 import { QvAppBar } from './qv_app_bar';
 import { QvScaffold, type QvScaffoldProps } from './qv_scaffold';
+
+vi.mock('@/platform/status_bar', () => ({ setStatusBarIconsForPage: vi.fn() }));
+
+afterEach(() => act(() => setIsDark(false)));
 
 const labels = { backLabel: 'Atrás', closeLabel: 'Cerrar', infoLabel: 'Información' };
 const icon = (button: HTMLElement) =>
@@ -71,5 +77,12 @@ describe('QvAppBar', () => {
     const text = screen.getByText('Salir');
     const button = screen.getByRole('button', { name: 'Cerrar' });
     expect(text.compareDocumentPosition(button) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+  });
+
+  it('keeps the status-bar icons readable for the look in force', () => {
+    render(<QvAppBar onBack={() => {}} backLabel="Atrás" />);
+    expect(vi.mocked(setStatusBarIconsForPage).mock.lastCall).toEqual([false]);
+    act(() => setIsDark(true));
+    expect(vi.mocked(setStatusBarIconsForPage).mock.lastCall).toEqual([true]);
   });
 });

@@ -1,3 +1,5 @@
+import { useEffect } from 'react';
+import { setStatusBarIconsForPage } from '@/platform/status_bar';
 import { AppColors, pickColor } from '../../core/app_colors';
 import { appFontStyle } from '../../core/app_font_styles';
 import { headerBandBackground } from '../../core/app_theme';
@@ -33,7 +35,8 @@ export interface QvAppBarProps {
 
 /**
  * The page's top bar. It sticks to the top while the page scrolls; its translucent band is laid
- * over the page background, as it is drawn over the page.
+ * over the page background, as it is drawn over the page. While shown it keeps the status-bar
+ * icons readable for the look in force.
  */
 export function QvAppBar({
   onAction,
@@ -47,6 +50,7 @@ export function QvAppBar({
   isInfo = false,
 }: QvAppBarProps) {
   const isDark = useIsDark();
+  useEffect(() => setStatusBarIconsForPage(isDark), [isDark]);
   const tint = pickColor(AppColors.pageText, isDark);
   const sideText = { ...appFontStyle('bodySmallSemiBold14pt', isDark), color: tint };
   return (
