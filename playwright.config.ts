@@ -14,7 +14,7 @@ export default defineConfig({
   retries: process.env.CI ? 1 : 0,
   timeout: 30_000,
   reporter: [['list'], ['json', { outputFile: 'test-results/playwright.json' }]],
-  outputDir: 'test-results/artifacts',
+  outputDir: `test-results/artifacts-${(e2eSlot as { slot: number }).slot}`,
   use: {
     baseURL: `http://127.0.0.1:${modulePort}`,
     trace: 'retain-on-failure',
