@@ -18,7 +18,9 @@ export function QvRadioButton({ selected, label, onTap }: QvRadioButtonProps) {
     ? `2px solid ${pickColor(AppColors.error, isDark)}`
     : `1px solid ${pickColor(AppColors.hairline, isDark)}`;
   return (
+    // A one-line row stands about 42 high; its touch target still reaches 44.
     <Pressable
+      small
       role="radio"
       aria-checked={selected}
       onPress={onTap}
