@@ -1,5 +1,5 @@
-// Start-up is built in src/init; this entry only mounts it.
-import { createRoot } from 'react-dom/client';
+// The module's entry: start-up waits for the host message and then loads only the chosen service.
+import { startUp } from '@/init/start_up';
 
 const container = document.getElementById('root');
-if (container) createRoot(container).render(<p>Starting…</p>);
+if (container) void startUp(container);

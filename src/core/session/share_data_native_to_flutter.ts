@@ -1,5 +1,7 @@
 // Process-wide session values copied from the host message by the service initializers.
 // They live in memory only and are never cleared.
+import { hostChannel, methodChannelName } from '@/platform/host_channel';
+import { isAndroid } from '@/platform/host_channel_platform';
 
 export const ShareDataNativeToFlutter = {
   token: undefined as string | undefined,
@@ -15,5 +17,15 @@ export const ShareDataNativeToFlutter = {
 
   get concatenatedName(): string {
     return `${this.name ?? ''} ${this.surname1 ?? ''} ${this.surname2 ?? ''}`;
+  },
+
+  /**
+   * Leaves the module: on Android the activity pop is requested first (not awaited), then the
+   * host is asked to close the module. Rejects when the host refuses; nothing else follows.
+   */
+  closeFlutterScreen: async (): Promise<void> => {
+    const host = hostChannel();
+    if (isAndroid()) host.popActivity();
+    await host.invokeMethod(methodChannelName, 'closeFlutterModule');
   },
 };

@@ -1,0 +1,241 @@
+import { expect, test, type Page } from '@playwright/test';
+import {
+  handOver,
+  hostMessage,
+  hostPaths,
+  hostRequests,
+  openModule,
+  openModuleWithEarlyHandOver,
+  sentToHost,
+  testToken,
+} from '../test-support/host_page';
+
+const serviceChunk = /\/(orvik|mova|vantor|veqo)_start-[^/]*\.js$/;
+
+/** Fake timers that move only when the test runs them. */
+async function pauseClock(page: Page): Promise<void> {
+  const start = new Date('2026-01-05T09:00:00Z');
+  await page.clock.install({ time: start });
+  await page.clock.pauseAt(new Date(start.getTime() + 1000));
+}
+
+function firstScreen(page: Page, title: string) {
+  return page.getByRole('heading', { level: 1, name: title, exact: true });
+}
+
+const errorPage = (page: Page) => page.getByTestId('start-up-error-page');
+
+test.describe('dispatch on "app"', () => {
+  const cases: [app: string, title: string, chunk: string][] = [
+    ['orvik', 'ORVIK', 'orvik'],
+    ['vantor', 'VANTOR', 'vantor'],
+    ['veqo', 'VEQO', 'veqo'],
+    ['mova', 'MOVA', 'mova'],
+    ['Orvik', 'MOVA', 'mova'],
+    [' orvik', 'MOVA', 'mova'],
+    ['x', 'MOVA', 'mova'],
+  ];
+  for (const [app, title, chunk] of cases) {
+    test(`"${app}" mounts ${title} and loads only its chunk`, async ({ page }) => {
+      const chunks: string[] = [];
+      page.on('request', (request) => {
+        const match = serviceChunk.exec(new URL(request.url()).pathname);
+        if (match?.[1]) chunks.push(match[1]);
+      });
+      await openModule(page);
+      expect(chunks).toEqual([]);
+      await handOver(page, 'ios', hostMessage({ app }));
+      await expect(firstScreen(page, title)).toBeVisible();
+      expect(new Set(chunks)).toEqual(new Set([chunk]));
+    });
+  }
+});
+
+test.describe('the 1,800 ms wait', () => {
+  for (const platform of hostPaths) {
+    for (const early of [false, true]) {
+      test(`${platform}: mounts 1,800 ms after the hand-over${early ? ', sent at page load' : ''}`, async ({
+        page,
+      }) => {
+        await pauseClock(page);
+        const message = hostMessage({ app: 'veqo' });
+        if (early) {
+          await openModuleWithEarlyHandOver(page, platform, message);
+        } else {
+          await openModule(page, { platform });
+          await handOver(page, platform, message);
+        }
+        await page.clock.runFor(1799);
+        // The chunk loads during the wait; the root still waits for the full delay.
+        await page.waitForLoadState('networkidle');
+        await expect(firstScreen(page, 'VEQO')).toHaveCount(0);
+        await page.clock.runFor(1);
+        await expect(firstScreen(page, 'VEQO')).toBeVisible();
+      });
+    }
+  }
+
+  for (const platform of hostPaths) {
+    test(`${platform}: a second message changes nothing`, async ({ page }) => {
+      await pauseClock(page);
+      await openModule(page, { platform });
+      await handOver(page, platform, hostMessage({ app: 'vantor' }), 'host-1');
+      await handOver(page, platform, hostMessage({ app: 'orvik' }), 'host-2');
+      await page.clock.runFor(1800);
+      await expect(firstScreen(page, 'VANTOR')).toBeVisible();
+      await handOver(page, platform, hostMessage({ app: 'veqo' }), 'host-3');
+      await page.clock.runFor(5000);
+      await expect(page.getByRole('heading', { level: 1 })).toHaveText(['VANTOR']);
+      if (platform === 'android') {
+        // Every call is answered with no value, later ones included.
+        const answers = (await sentToHost(page)).filter((m) => m.type === 'methodResult');
+        expect(answers.map((m) => m.id)).toEqual(['host-1', 'host-2', 'host-3']);
+      }
+    });
+  }
+
+  for (const platform of hostPaths) {
+    test(`${platform}: a hand-over that is not a text is refused and the wait goes on`, async ({
+      page,
+    }) => {
+      await openModule(page, { platform });
+      await handOver(page, platform, { app: 'veqo' }, 'host-1');
+      await handOver(page, platform, hostMessage({ app: 'veqo' }), 'host-2');
+      await expect(firstScreen(page, 'VEQO')).toBeVisible();
+      if (platform === 'android') {
+        const answers = (await sentToHost(page)).filter(
+          (m) => m.type === 'methodResult' || m.type === 'methodError',
+        );
+        expect(answers.map((m) => [m.type, m.id])).toEqual([
+          ['methodError', 'host-1'],
+          ['methodResult', 'host-2'],
+        ]);
+      }
+    });
+  }
+});
+
+test.describe('host messages the module cannot start from', () => {
+  test('a message for "vantor" without "envOrvik" or "name" starts', async ({ page }) => {
+    await openModule(page);
+    await handOver(page, 'ios', hostMessage({ app: 'vantor' }, ['envOrvik', 'name']));
+    await expect(firstScreen(page, 'VANTOR')).toBeVisible();
+  });
+
+  const refused: [what: string, text: string][] = [
+    ['"orvik" without "envMova"', hostMessage({ app: 'orvik' }, ['envMova'])],
+    ['no "app"', hostMessage({}, ['app'])],
+    ['"dni" that is a number', hostMessage({ dni: 12345678 })],
+    ['"token" that is null', hostMessage({ app: 'veqo', token: null })],
+    ['malformed JSON', `{"app": "orvik", "token": "${testToken}"`],
+    ['a JSON array', JSON.stringify(['orvik', testToken])],
+  ];
+  for (const [what, text] of refused) {
+    test(`${what} shows the error page and logs no part of the message`, async ({ page }) => {
+      const logged: string[] = [];
+      page.on('console', (message) => logged.push(message.text()));
+      await openModule(page);
+      await handOver(page, 'ios', text);
+      await expect(errorPage(page)).toBeVisible();
+      await expect(errorPage(page).getByRole('heading')).toHaveText('¡Algo salió mal!');
+      expect(logged.some((line) => line.startsWith('Start-up stopped: '))).toBe(true);
+      expect(logged.join('\n')).not.toContain(testToken);
+      expect(await hostRequests(page)).toEqual([]);
+    });
+  }
+
+  for (const platform of hostPaths) {
+    test(`${platform}: the error page's button asks the host to close`, async ({ page }) => {
+      await openModule(page, { platform });
+      await handOver(page, platform, '{not json');
+      await errorPage(page).getByRole('button', { name: 'Cerrar' }).click();
+      await expect
+        .poll(() => hostRequests(page))
+        .toEqual(
+          platform === 'android' ? ['popActivity', 'closeFlutterModule'] : ['closeFlutterModule'],
+        );
+    });
+  }
+
+  test('the error page speaks the device language', async ({ page }) => {
+    await openModule(page, { lang: 'en-GB' });
+    await handOver(page, 'ios', hostMessage({ app: 'orvik' }, ['envMova']));
+    await expect(errorPage(page).getByRole('heading')).toHaveText('Something went wrong!');
+    await expect(errorPage(page).getByRole('button')).toHaveText('Close');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+  });
+});
+
+test.describe('leaving from the first screen', () => {
+  const ways: [way: string, back: (page: Page) => Promise<unknown>][] = [
+    ['back control', (page) => page.getByRole('button', { name: 'Atrás' }).click()],
+    ['system back', (page) => page.goBack()],
+  ];
+  for (const platform of hostPaths) {
+    for (const [way, back] of ways) {
+      test(`${platform}: the ${way} sends the close request`, async ({ page }) => {
+        await openModule(page, { platform });
+        await handOver(page, platform, hostMessage({ app: 'vantor' }));
+        await expect(firstScreen(page, 'VANTOR')).toBeVisible();
+        await back(page);
+        await expect
+          .poll(() => hostRequests(page))
+          .toEqual(
+            platform === 'android' ? ['popActivity', 'closeFlutterModule'] : ['closeFlutterModule'],
+          );
+        const [close] = (await sentToHost(page)).filter((m) => m.type === 'methodCall');
+        expect(close).toMatchObject({ channel: 'app.channel.shared.data', arguments: null });
+      });
+    }
+  }
+});
+
+test.describe('theme', () => {
+  const white = 'rgb(255, 255, 255)';
+  const navy = 'rgb(23, 45, 63)';
+  const background = (page: Page) =>
+    page.getByTestId('service-first-screen').evaluate((el) => getComputedStyle(el).backgroundColor);
+
+  const starts: [theme: string, scheme: 'light' | 'dark', expected: string][] = [
+    ['light', 'dark', white],
+    ['dark', 'light', navy],
+    ['system', 'dark', navy],
+    ['system', 'light', white],
+  ];
+  for (const [theme, scheme, expected] of starts) {
+    test(`"theme" "${theme}" on a ${scheme}-scheme device starts ${expected === white ? 'light' : 'dark'}`, async ({
+      page,
+    }) => {
+      await page.emulateMedia({ colorScheme: scheme });
+      await openModule(page);
+      await handOver(page, 'ios', hostMessage({ app: 'veqo', theme }));
+      await expect(firstScreen(page, 'VEQO')).toBeVisible();
+      expect(await background(page)).toBe(expected);
+    });
+  }
+
+  test('a colour-scheme change shows the loader for 2 seconds, then the new look', async ({
+    page,
+  }) => {
+    await pauseClock(page);
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await openModule(page);
+    await handOver(page, 'ios', hostMessage({ app: 'mova', theme: 'light' }));
+    await page.clock.runFor(1800);
+    await expect(firstScreen(page, 'MOVA')).toBeVisible();
+    expect(await background(page)).toBe(white);
+
+    const loader = page.getByRole('progressbar', { name: 'Obteniendo datos...' });
+    await page.emulateMedia({ colorScheme: 'light' });
+    await expect(loader).toBeVisible();
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await page.clock.runFor(1999);
+    await expect(loader).toBeVisible();
+    await expect(firstScreen(page, 'MOVA')).toHaveCount(0);
+    // The loader ends 2 seconds after the first change; the host's word is not read again.
+    await page.clock.runFor(1);
+    await expect(loader).toHaveCount(0);
+    await expect(firstScreen(page, 'MOVA')).toBeVisible();
+    expect(await background(page)).toBe(navy);
+  });
+});

@@ -1,0 +1,13 @@
+import { OrvikAppInitializer } from '@/init/orvik_app_initializer';
+import { mountRoot } from '@/init/mount_root';
+import type { ServiceStart } from '@/init/service_start';
+import { OrvikApp } from '@/orvik/ui/orvik_app';
+
+export function InitializedOrvikApp() {
+  return <OrvikApp />;
+}
+
+export const orvikStart: ServiceStart = {
+  init: OrvikAppInitializer.init,
+  mount: (container) => mountRoot(container, InitializedOrvikApp),
+};

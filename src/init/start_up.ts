@@ -1,0 +1,82 @@
+import { setIsDark } from '@/componentes_comunes_orvik_mova/core/dark_mode';
+import { isDarkForThemeWord } from '@/componentes_comunes_orvik_mova/core/theme_follow';
+import { ShareDataNativeToFlutter } from '@/core/session/share_data_native_to_flutter';
+import { decodeHostMessage, HostMessageError } from '@/init/host_message';
+import { getNativeData } from '@/init/platform_handler';
+import type { ServiceStart } from '@/init/service_start';
+import { showStartUpErrorPage } from '@/init/start_up_error_page';
+import { hostChannel } from '@/platform/host_channel';
+import { setDarkStatusBarStyle } from '@/platform/status_bar';
+
+/** The wait between the host message and the start of the chosen service. */
+export const startUpDelayMs = 1800;
+
+export type ServiceWord = 'orvik' | 'mova' | 'vantor' | 'veqo';
+
+/** "app" compared exactly and case-sensitively; anything else is the address-change service. */
+export function serviceFor(app: unknown): ServiceWord {
+  switch (app) {
+    case 'orvik':
+    case 'vantor':
+    case 'veqo':
+      return app;
+    default:
+      return 'mova';
+  }
+}
+
+// One chunk per service: a citizen who opens one service never downloads another.
+const serviceStarts: Readonly<Record<ServiceWord, () => Promise<ServiceStart>>> = {
+  orvik: () => import('@/init/orvik_start').then((m) => m.orvikStart),
+  mova: () => import('@/init/mova_start').then((m) => m.movaStart),
+  vantor: () => import('@/init/vantor_start').then((m) => m.vantorStart),
+  veqo: () => import('@/init/veqo_start').then((m) => m.veqoStart),
+};
+
+/** The first theme: no initializer has run yet, so it follows the platform. */
+export function setInitialTheme(): Promise<void> {
+  setIsDark(isDarkForThemeWord(ShareDataNativeToFlutter.theme));
+  return Promise.resolve();
+}
+
+/** The whole start-up; nothing is visible before the service's root is mounted. */
+export async function startUp(container: HTMLElement): Promise<void> {
+  hostChannel(); // the channels are usable from here on and hold what arrives early
+  setDarkStatusBarStyle();
+  await setInitialTheme();
+  const text = await getNativeData();
+  await initApp(text, container);
+}
+
+/**
+ * Waits 1,800 ms, then decodes the message, dispatches on "app", runs that service's initializer
+ * and mounts its root. A message the module cannot start from shows the start-up error page.
+ */
+export async function initApp(text: string, container: HTMLElement): Promise<void> {
+  // The chunk loads during the wait; a failed early load is retried at dispatch.
+  serviceStarts[serviceFor(peekApp(text))]().catch(() => undefined);
+  await new Promise((resolve) => setTimeout(resolve, startUpDelayMs));
+  let start: ServiceStart;
+  try {
+    start = await serviceStarts[serviceFor(decodeHostMessage(text).app)]();
+    await start.init(text);
+  } catch (error) {
+    showStartUpErrorPage(container, reasonOf(error));
+    return;
+  }
+  start.mount(container);
+}
+
+function peekApp(text: string): unknown {
+  try {
+    return (JSON.parse(text) as { app?: unknown } | null)?.app;
+  } catch {
+    return undefined;
+  }
+}
+
+// Our own errors name the fault; others show only their kind, since any text might quote data.
+function reasonOf(error: unknown): string {
+  if (error instanceof HostMessageError) return error.message;
+  return `${error instanceof Error ? error.name : typeof error} during start-up`;
+}

@@ -1,0 +1,9 @@
+import { PlaceholderServiceRoot } from '@/componentes_comunes_orvik_mova/core/theme_follow_placeholder_root';
+import { serviceSupportedLocales } from '@/l10n/app_localizations';
+
+/** The root view of powers of attorney; for now only its theme handling and a first screen that leaves. */
+export function VantorApp() {
+  return (
+    <PlaceholderServiceRoot title="VANTOR" supportedLocales={serviceSupportedLocales.vantor} />
+  );
+}
