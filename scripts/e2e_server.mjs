@@ -14,7 +14,16 @@ writeSettingsFile(e2eSlot.outDir, `http://127.0.0.1:${e2eSlot.fakeServicesPort}`
 
 const preview = spawn(
   'npx',
-  ['vite', 'preview', '--mode', 'e2e', '--port', String(e2eSlot.modulePort), '--strictPort'],
+  [
+    'vite',
+    'preview',
+    '--mode',
+    'e2e',
+    '--port',
+    String(e2eSlot.modulePort),
+    '--strictPort',
+    '--bypass-lock',
+  ],
   { stdio: 'inherit', env },
 );
 const stop = () => preview.kill('SIGTERM');
