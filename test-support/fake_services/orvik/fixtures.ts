@@ -1,4 +1,5 @@
 // Reference data and filings of the fake registry. Plain data only (no "@/" imports).
+import { moreAgencies } from './agency_fixtures';
 
 export const communities: readonly [code: string, name: string][] = [
   ['01', 'Andalucía'],
@@ -304,8 +305,11 @@ function buildAgencies(): FakeAgency[] {
   return list;
 }
 
-/** About a hundred and twenty bodies of every administration level. */
-export const agencies: readonly FakeAgency[] = buildAgencies();
+/** Nearly three thousand bodies of every administration level. */
+export const agencies: readonly FakeAgency[] = [
+  ...buildAgencies(),
+  ...moreAgencies({ communities, provinces, ministries, agency }),
+];
 
 /** The citizen every token signs in as. */
 export const fakeUser = {
