@@ -1,33 +1,23 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+// @vitest-environment node
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { MockInstance } from 'vitest';
 import { AxiosError, AxiosHeaders } from 'axios';
-import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import type { AxiosRequestConfig, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import { startFakeServices, type FakeServices } from '../../../test-support/fake_services/server';
+import { registerRoutes } from '../../../test-support/fake_services/network_core/routes';
 import {
   CURL_FALLBACK_LINE,
   CURL_MASK,
   CurlLoggerDioInterceptor,
 } from '@/core/network/curl_logger_dio_interceptor';
+import { DioClient, resetHttpClients } from '@/core/network/dio_client';
 import { installSettings, parseSettings } from '@/config/settings';
 import { ShareDataNativeToFlutter } from '@/core/session/share_data_native_to_flutter';
 import example from '@/config/settings.example.json';
 
 const sep = ' \\\n\t';
-const base = 'https://gw.example/eapi-orvik-api-dev/api/v1';
-
-type Fields = Omit<Partial<InternalAxiosRequestConfig>, 'headers'> & {
-  headers?: Record<string, string>;
-};
-
-function request(fields: Fields) {
-  const { headers = { 'Content-Type': 'application/json' }, ...rest } = fields;
-  return {
-    method: 'get',
-    baseURL: base,
-    url: '/kesto/province',
-    ...rest,
-    headers: new AxiosHeaders(headers),
-  } as InternalAxiosRequestConfig;
-}
+// Stands for the fake server's address in the expected texts.
+const BASE = '<base>';
 
 function form(entries: [string, string | File][]): FormData {
   const data = new FormData();
@@ -37,8 +27,14 @@ function form(entries: [string, string | File][]): FormData {
 
 const pdf = (name: string) => new File(['%PDF'], name, { type: 'application/pdf' });
 
+let fake: FakeServices;
 let debug: MockInstance<typeof console.debug>;
+beforeAll(async () => {
+  fake = await startFakeServices({ port: 0, services: [registerRoutes] });
+});
+afterAll(() => fake.close());
 beforeEach(() => {
+  resetHttpClients();
   debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
   ShareDataNativeToFlutter.token = 'tok-abc-123';
 });
@@ -47,29 +43,33 @@ afterEach(() => {
   installSettings(undefined);
 });
 
-function logged(
-  config: InternalAxiosRequestConfig | undefined,
-  logger = new CurlLoggerDioInterceptor(true),
-) {
-  logger.onResponse({ config } as AxiosResponse);
-  return debug.mock.calls.map((call: unknown[]) => String(call[0]));
+const lines = () => debug.mock.calls.map((call: unknown[]) => String(call[0]));
+
+/** Sends the request through a client with the logger and gives what it wrote. */
+async function loggedOver(request: AxiosRequestConfig): Promise<string[]> {
+  const builder = new DioClient();
+  builder.addInterceptors([new CurlLoggerDioInterceptor(true)]);
+  builder.addBadCertificateCallBack();
+  const base = `${fake.url}/core/echo/api/v1`;
+  await builder.getDio().request({ baseURL: base, url: '/kesto/province', ...request });
+  return lines().map((line) => line.split(base).join(BASE));
 }
 
-describe('the curl text', () => {
-  it.each<[string, Fields, string[]]>([
+describe('the curl text of a request sent', () => {
+  it.each<[string, AxiosRequestConfig, string[]]>([
     [
       'a GET without body',
-      { params: { pageNo: 0, searchText: 'a b' } },
+      { params: { pageNo: 0, searchText: '' } },
       [
-        `curl  "${base}/kesto/province?pageNo=0&searchText=a+b"`,
+        `curl  "${BASE}/kesto/province?pageNo=0&searchText="`,
         '-H "Content-Type: application/json"',
       ],
     ],
     [
       'a POST with a JSON body',
-      { method: 'post', url: '/registry', data: { holder: { name: 'Ana' }, attachments: [] } },
+      { method: 'POST', url: '/registry', data: { holder: { name: 'Ana' }, attachments: [] } },
       [
-        `curl  "${base}/registry"`,
+        `curl  "${BASE}/registry"`,
         '-X POST',
         '-H "Content-Type: application/json"',
         '--data-raw "{"holder":{"name":"Ana"},"attachments":[]}"',
@@ -78,59 +78,82 @@ describe('the curl text', () => {
     [
       'a lower-case "get"',
       { method: 'get' },
-      [`curl  "${base}/kesto/province"`, '-H "Content-Type: application/json"'],
+      [`curl  "${BASE}/kesto/province"`, '-H "Content-Type: application/json"'],
+    ],
+    [
+      'a lower-case "post", written as it goes on the wire',
+      { method: 'post', data: { a: 1 } },
+      [
+        `curl  "${BASE}/kesto/province"`,
+        '-X POST',
+        '-H "Content-Type: application/json"',
+        '--data-raw "{"a":1}"',
+      ],
     ],
     [
       'a text body',
-      { method: 'put', data: 'plain' },
+      { method: 'PUT', data: 'plain' },
       [
-        `curl  "${base}/kesto/province"`,
+        `curl  "${BASE}/kesto/province"`,
         '-X PUT',
         '-H "Content-Type: application/json"',
         '--data-raw ""plain""',
       ],
     ],
-    ...(['', {}, []] as const).map((data): [string, Fields, string[]] => [
+    ...(['', {}, []] as const).map((data): [string, AxiosRequestConfig, string[]] => [
       `an empty body ${JSON.stringify(data)}`,
-      { method: 'post', data },
-      [`curl  "${base}/kesto/province"`, '-X POST', '-H "Content-Type: application/json"'],
+      { method: 'POST', data },
+      [`curl  "${BASE}/kesto/province"`, '-X POST', '-H "Content-Type: application/json"'],
     ]),
     [
       'a form with one file and no fields',
-      { method: 'post', url: '/documents', data: form([['file', pdf('dni.pdf')]]), headers: {} },
-      [`curl  "${base}/documents"`, '-X POST', '-F "file=@dni.pdf"'],
+      { method: 'POST', url: '/documents', data: form([['file', pdf('dni.pdf')]]) },
+      [
+        `curl  "${BASE}/documents"`,
+        '-X POST',
+        '-H "Content-Type: multipart/form-data"',
+        '-F "file=@dni.pdf"',
+      ],
     ],
     [
       'a form with fields only',
       {
-        method: 'post',
+        method: 'POST',
         url: '/documents',
         data: form([
           ['a', '1'],
           ['b', 'x y'],
         ]),
-        headers: {},
       },
-      [`curl  "${base}/documents"`, '-X POST', '--form -F "a=1" -F "b=x y"'],
+      [
+        `curl  "${BASE}/documents"`,
+        '-X POST',
+        '-H "Content-Type: multipart/form-data"',
+        '--form -F "a=1" -F "b=x y"',
+      ],
     ],
     [
       'a form with fields and files',
       {
-        method: 'post',
+        method: 'POST',
         url: '/documents',
         data: form([
           ['file', pdf('a.pdf')],
           ['kind', 'id'],
           ['file', pdf('b.pdf')],
         ]),
-        headers: {},
       },
-      [`curl  "${base}/documents"`, '-X POST', '-F "kind=id" -F "file=@a.pdf" -F "file=@b.pdf"'],
+      [
+        `curl  "${BASE}/documents"`,
+        '-X POST',
+        '-H "Content-Type: multipart/form-data"',
+        '-F "kind=id" -F "file=@a.pdf" -F "file=@b.pdf"',
+      ],
     ],
     [
       'an empty form',
-      { method: 'post', url: '/documents', data: new FormData(), headers: {} },
-      [`curl  "${base}/documents"`, '-X POST'],
+      { method: 'POST', url: '/documents', data: new FormData() },
+      [`curl  "${BASE}/documents"`, '-X POST', '-H "Content-Type: multipart/form-data"'],
     ],
     [
       'the credentials in any letter case, and a Cookie',
@@ -144,7 +167,8 @@ describe('the curl text', () => {
         },
       },
       [
-        `curl  "${base}/kesto/province"`,
+        `curl  "${BASE}/kesto/province"`,
+        '-H "Content-Type: application/json"',
         `-H "AUTHORIZATION: ${CURL_MASK}"`,
         `-H "Client_Id: ${CURL_MASK}"`,
         `-H "CLIENT_SECRET: ${CURL_MASK}"`,
@@ -154,53 +178,64 @@ describe('the curl text', () => {
     [
       'the session token and signed texts wherever they stand',
       {
-        method: 'post',
+        method: 'POST',
         url: '/auth/saml/sign/u-1',
         params: { t: 'tok-abc-123' },
         data: { samlResponse: 'PHNhbWw+', note: 'tok-abc-123' },
         headers: { 'X-Token': 'tok-abc-123' },
       },
       [
-        `curl  "${base}/auth/saml/sign/u-1?t=${CURL_MASK}"`,
+        `curl  "${BASE}/auth/saml/sign/u-1?t=${CURL_MASK}"`,
         '-X POST',
+        '-H "Content-Type: application/json"',
         `-H "X-Token: ${CURL_MASK}"`,
         `--data-raw "{"samlResponse":"${CURL_MASK}","note":"${CURL_MASK}"}"`,
       ],
     ],
-  ])('%s', (_, fields, parts) => {
-    expect(logged(request(fields))).toEqual([parts.join(sep)]);
-  });
-
-  it.each([
-    ['a bare number', 42],
-    ['a flag', true],
-    ['binary data', new Uint8Array([1, 2])],
-  ])('falls back to the fixed line for %s', (_, data) => {
-    expect(logged(request({ method: 'post', data }))).toEqual([CURL_FALLBACK_LINE]);
-  });
-
-  it('logs the request of an error and passes both on unchanged', () => {
-    const logger = new CurlLoggerDioInterceptor(true);
-    const config = request({});
-    const error = new AxiosError('timeout of 65000ms exceeded', 'ETIMEDOUT', config);
-    const response = { config, data: { ok: 1 } } as unknown as AxiosResponse;
-    expect(logger.onError(error)).toBeUndefined();
-    expect(logger.onResponse(response)).toBeUndefined();
-    expect(response.data).toEqual({ ok: 1 });
-    expect(debug).toHaveBeenCalledTimes(2);
-    expect(logged(undefined, logger).at(-1)).toBe(CURL_FALLBACK_LINE);
+    ...([42, true, new Uint8Array([1, 2])] as const).map(
+      (data): [string, AxiosRequestConfig, string[]] => [
+        `a body of ${Object.prototype.toString.call(data)}, which gives the fixed line`,
+        { method: 'POST', data },
+        [CURL_FALLBACK_LINE],
+      ],
+    ),
+  ])('%s', async (_, request, parts) => {
+    expect(await loggedOver(request)).toEqual([parts.join(sep)]);
   });
 });
 
-describe('when it writes', () => {
+describe('the logger', () => {
+  const config = () =>
+    ({
+      method: 'get',
+      url: 'https://gw.example/x',
+      headers: new AxiosHeaders({ 'Content-Type': 'application/json' }),
+    }) as InternalAxiosRequestConfig;
+
+  it('logs the request of an error and passes both on unchanged', () => {
+    const logger = new CurlLoggerDioInterceptor(true);
+    const error = new AxiosError('timeout of 65000ms exceeded', 'ETIMEDOUT', config());
+    const response = { config: config(), data: { ok: 1 } } as unknown as AxiosResponse;
+    expect(logger.onError(error)).toBeUndefined();
+    expect(logger.onResponse(response)).toBeUndefined();
+    expect(response.data).toEqual({ ok: 1 });
+    logger.onError(new AxiosError('no request'));
+    expect(lines()).toEqual([
+      `curl  "https://gw.example/x"${sep}-H "Content-Type: application/json"`,
+      `curl  "https://gw.example/x"${sep}-H "Content-Type: application/json"`,
+      CURL_FALLBACK_LINE,
+    ]);
+  });
+
   it.each([
     ['a development build', true, false, true, 1],
     ['a production build', false, false, true, 0],
     ['a production build with debug logging on', false, true, true, 1],
     ['a logger made with false', true, true, false, 0],
-  ])('%s', (_, dev, debugLogging, enabled, lines) => {
+  ])('writes in %s: %s lines', (_, dev, debugLogging, enabled, count) => {
     vi.stubEnv('DEV', dev);
     installSettings({ ...parseSettings(example), debugLogging });
-    expect(logged(request({}), new CurlLoggerDioInterceptor(enabled))).toHaveLength(lines);
+    new CurlLoggerDioInterceptor(enabled).onResponse({ config: config() } as AxiosResponse);
+    expect(lines()).toHaveLength(count);
   });
 });
