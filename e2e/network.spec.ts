@@ -1,10 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
-import { createServer } from 'node:net';
 import { createServer as createHttpServer, type Server } from 'node:http';
 import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
 import { FakeServicesAdmin } from '../test-support/fake_services/admin_client';
 import type { ProbeOutcome } from './network_probe';
+import { freePort } from '../test-support/fake_services/free_port';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const fakeUrl = FakeServicesAdmin.forSlot().url;
@@ -161,13 +161,3 @@ test('failures in the browser are classified', async ({ page }) => {
     message: 'Connection error',
   });
 });
-
-function freePort(): Promise<number> {
-  return new Promise((resolve) => {
-    const server = createServer();
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address() as { port: number };
-      server.close(() => resolve(port));
-    });
-  });
-}

@@ -1,6 +1,5 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { createServer } from 'node:net';
 import * as v from 'valibot';
 import fc from 'fast-check';
 import { AxiosError } from 'axios';
@@ -11,6 +10,7 @@ import { DioClient, resetHttpClients } from '@/core/network/dio_client';
 import { NetworkError, networkErrorKinds } from '@/core/error/network_error';
 import { ErrorResponse } from '@/core/error/error_response';
 import { FormatError, readShape } from '@/core/error/json_errors';
+import { freePort } from '../../../test-support/fake_services/free_port';
 
 const record = {
   error: {
@@ -66,16 +66,6 @@ const wrongShape = () =>
   caught(() =>
     Promise.resolve(readShape(v.object({ codigo: v.string() }), { codigo: 7 }, 'Response')),
   );
-
-function freePort(): Promise<number> {
-  return new Promise((resolve) => {
-    const server = createServer();
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address() as { port: number };
-      server.close(() => resolve(port));
-    });
-  });
-}
 
 describe('getException and getErrorMessage', () => {
   it.each<[string, () => Promise<unknown>, NetworkError, string]>([

@@ -1,7 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { MockInstance } from 'vitest';
-import { createServer } from 'node:net';
 import { createServer as createHttpsServer } from 'node:https';
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readFileSync } from 'node:fs';
@@ -20,6 +19,7 @@ import {
 } from '@/core/network/interceptor';
 import { NetworkError } from '@/core/error/network_error';
 import { ShareDataNativeToFlutter } from '@/core/session/share_data_native_to_flutter';
+import { freePort } from '../../../test-support/fake_services/free_port';
 
 // What a service's header interceptor does: the token and the environment's credentials.
 const headersInterceptor: Interceptor = {
@@ -277,13 +277,3 @@ describe('certificates', () => {
     },
   );
 });
-
-function freePort(): Promise<number> {
-  return new Promise((resolve) => {
-    const server = createServer();
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address() as { port: number };
-      server.close(() => resolve(port));
-    });
-  });
-}
