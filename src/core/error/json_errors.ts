@@ -41,3 +41,17 @@ export function readShape<S extends AnySchema>(
   if (!result.success) throw new ShapeError(model, v.summarize(result.issues));
   return result.output;
 }
+
+/** An answer without a body (empty, or JSON null) where one is required; `unexpectedError`. */
+export class MissingBodyError extends Error {
+  constructor(readonly model: string) {
+    super(`${model}: the answer has no body`);
+    this.name = 'MissingBodyError';
+  }
+}
+
+/** The decoded body of an answer; an empty one ("" is how axios gives it) or null throws. */
+export function requireBody(data: unknown, model: string): unknown {
+  if (data === undefined || data === null || data === '') throw new MissingBodyError(model);
+  return data;
+}

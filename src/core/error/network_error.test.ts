@@ -9,7 +9,7 @@ import type { FakeAnswer } from '../../../test-support/fake_services/types';
 import { DioClient, resetHttpClients } from '@/core/network/dio_client';
 import { NetworkError, networkErrorKinds } from '@/core/error/network_error';
 import { ErrorResponse } from '@/core/error/error_response';
-import { FormatError, readShape } from '@/core/error/json_errors';
+import { FormatError, readShape, requireBody } from '@/core/error/json_errors';
 import { freePort } from '../../../test-support/fake_services/free_port';
 
 const record = {
@@ -191,6 +191,17 @@ describe('getException and getErrorMessage', () => {
     [
       'a format error',
       thrown(new FormatError('Proxy', '31/02/x', 'date')),
+      NetworkError.unexpectedError,
+      'Unexpected error occurred',
+    ],
+    [
+      'an answer without body',
+      () => {
+        fake.script({ path: '/api/empty', answer: {} });
+        return caught(async () =>
+          requireBody((await client().get(`${fake.url}/api/empty`)).data, 'Answer'),
+        );
+      },
       NetworkError.unexpectedError,
       'Unexpected error occurred',
     ],
