@@ -1,5 +1,6 @@
 import type { ServiceLocator } from '@/core/di/service_locator';
 import { OrvikTokens } from '@/orvik/di/orvik_tokens';
+import { AgencyBloc, agencyBlocToken } from '@/orvik/ui/features/agency/agency_bloc';
 import {
   LocationBloc,
   locationBlocToken,
@@ -33,5 +34,14 @@ export function registerOrvikUiModules(locator: ServiceLocator): void {
   locator.registerFactory(
     locationBlocToken,
     () => new LocationBloc(locator.get(OrvikTokens.getLocalizationDataUseCase), store()),
+  );
+  locator.registerFactory(
+    agencyBlocToken,
+    () =>
+      new AgencyBloc(
+        locator.get(OrvikTokens.getAgenciesDataUseCase),
+        locator.get(OrvikTokens.getLocalizationDataUseCase),
+        store(),
+      ),
   );
 }

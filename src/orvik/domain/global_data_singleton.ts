@@ -21,8 +21,12 @@ function textForm(type: string, fields: object): string {
 function describe(value: unknown): string {
   if (value === undefined || value === null) return 'null';
   // The mutable models bring their own text form; the immutable ones show as JSON.
-  if (value instanceof AddressDataModel || value instanceof RequestDatamodel)
+  if (value instanceof AddressDataModel || value instanceof RequestDatamodel) {
     return value.toString();
+  }
+  if (typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean') {
+    return String(value);
+  }
   return JSON.stringify(value);
 }
 

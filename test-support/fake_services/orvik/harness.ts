@@ -5,6 +5,7 @@ import { sl } from '@/core/di/service_locator';
 import { resetHttpClients } from '@/core/network/dio_client';
 import { ShareDataNativeToFlutter } from '@/core/session/share_data_native_to_flutter';
 import { OrvikApi } from '@/orvik/data/api/orvik_api';
+import type { RegistryRequestRemoteEntity } from '@/orvik/data/models/registry_request_remote_entity';
 import { init } from '@/orvik/di/orvik_app_di';
 import { GlobalDataSingleton } from '@/orvik/domain/global_data_singleton';
 import { fakeServicesSettings } from '../../../scripts/settings_files.mjs';
@@ -31,3 +32,21 @@ export function wireRegistry(fake: FakeServices, envOrvik = 'dev', token = testT
 
 /** The API path of an endpoint, as the fake records it. */
 export const apiPath = (path: string, env = 'dev') => `/eapi-orvik-api-${env}/api/v1${path}`;
+
+/** The request data of a filing for which nothing was entered. */
+export const emptyRequestData = {
+  targetOrganism: '',
+  subject: '',
+  expose: '',
+  request: '',
+  alertSMS: false,
+  alertMAIL: false,
+  consent: true,
+};
+
+export const emptyRegistryRequest: RegistryRequestRemoteEntity = {
+  isRepresentative: false,
+  interesteds: [],
+  requestData: emptyRequestData,
+  attachments: [],
+};

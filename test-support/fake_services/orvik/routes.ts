@@ -532,7 +532,7 @@ export const registerRoutes: ServiceRegistration = (routes) => {
     const number = body.registryPagination?.pageNumber ?? 1;
     const from = filterDate(body.registryFromDate, false);
     const to = filterDate(body.registryToDate, true);
-    const text = (key: string) => (typeof body[key] === 'string' ? (body[key] as string) : '');
+    const text = (key: string) => (typeof body[key] === 'string' ? body[key] : '');
     const found = allFilings(request).filter(
       (filing) =>
         (text('identificationDocument') === '' ||

@@ -12,6 +12,7 @@ import { fakeServicesSettings } from '../../../../scripts/settings_files.mjs';
 import type { FakeServices } from '../../../../test-support/fake_services/server';
 import {
   apiPath,
+  emptyRegistryRequest,
   startFakeRegistry,
   testToken,
   wireRegistry,
@@ -200,20 +201,7 @@ describe('answers', () => {
         },
       },
     });
-    const result = await repository().firstStepFunction({
-      isRepresentative: false,
-      interesteds: [],
-      requestData: {
-        targetOrganism: '',
-        subject: '',
-        expose: '',
-        request: '',
-        alertSMS: false,
-        alertMAIL: false,
-        consent: true,
-      },
-      attachments: [],
-    });
+    const result = await repository().firstStepFunction(emptyRegistryRequest);
     expect(result.kind === 'failure' && result.error.kind).toBe('badRequest');
     if (result.kind === 'failure' && result.error.kind === 'badRequest') {
       expect(result.error.errorResponse?.error.errorExtendedInfo.errorId).toBe(

@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import { int, optional, text, wireModel } from '@/orvik/data/models/json_reader';
+import { int, optional, text, wireModel, jsonObject } from '@/orvik/data/models/json_reader';
 
 // The receiving public bodies: the pages of the plain and of the filtered search, and the filter body.
 
@@ -37,7 +37,7 @@ function writeAgency(m: AgencyCommon, higherId?: string, higherDescription?: str
 export const AgencyRemoteEntity = wireModel(
   'AgencyRemoteEntity',
   v.pipe(
-    v.object({
+    jsonObject({
       ...agencyKeys,
       cdUtHigher: optional(text),
       dsUtHigher: optional(text),
@@ -58,7 +58,7 @@ export type AgencyRemoteEntity = Readonly<v.InferOutput<typeof AgencyRemoteEntit
 
 export const AgencyFilteredRemoteEntity = wireModel(
   'AgencyFilteredRemoteEntity',
-  v.object({ ...agencyKeys, cdUtHigher: text, dsUtHigher: text, cdUtRoot: text, dsUtRoot: text }),
+  jsonObject({ ...agencyKeys, cdUtHigher: text, dsUtHigher: text, cdUtRoot: text, dsUtRoot: text }),
   (m) => writeAgency(m, m.cdUtHigher, m.dsUtHigher),
 );
 export type AgencyFilteredRemoteEntity = Readonly<
@@ -68,7 +68,7 @@ export type AgencyFilteredRemoteEntity = Readonly<
 /** Page of GET /kesto/search; "pageNumber" is 0-based. */
 export const AgenciesRemoteEntity = wireModel(
   'AgenciesRemoteEntity',
-  v.object({
+  jsonObject({
     items: v.array(AgencyRemoteEntity.schema),
     numberOfElements: int,
     pageNumber: int,
@@ -88,7 +88,7 @@ export type AgenciesRemoteEntity = Readonly<v.InferOutput<typeof AgenciesRemoteE
 /** Page of POST /kesto/searchOrganism; "page" is the 0-based index of the page returned. */
 export const AgenciesFilteredRemoteEntity = wireModel(
   'AgenciesFilteredRemoteEntity',
-  v.object({
+  jsonObject({
     items: v.array(AgencyFilteredRemoteEntity.schema),
     numberOfElements: int,
     totalPage: int,

@@ -5,6 +5,14 @@ import { FormatError, readShape } from '@/core/error/json_errors';
 // reads as `undefined`; a writer puts `null` back so that no key is ever left out.
 
 export const text = v.string();
+
+const isJsonObject = (value: unknown) =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** An object with these keys; unlike valibot's `object`, a JSON array is refused. */
+export function jsonObject<const TEntries extends v.ObjectEntries>(entries: TEntries) {
+  return v.pipe(v.unknown(), v.check(isJsonObject, 'a JSON object'), v.object(entries));
+}
 export const int = v.pipe(v.number(), v.integer());
 export const bool = v.boolean();
 
@@ -94,7 +102,7 @@ function toJsonValue(value: unknown): JsonValue {
  * order, an absent value as null.
  */
 export function flatModel<const TEntries extends v.ObjectEntries>(name: string, entries: TEntries) {
-  const schema = v.object(entries);
+  const schema = jsonObject(entries);
   const keys = Object.keys(entries) as (keyof v.InferOutput<typeof schema>)[];
   return {
     schema,

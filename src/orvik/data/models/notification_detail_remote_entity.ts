@@ -1,5 +1,13 @@
 import * as v from 'valibot';
-import { bool, flatModel, int, optional, text, wireModel } from '@/orvik/data/models/json_reader';
+import {
+  bool,
+  flatModel,
+  int,
+  optional,
+  text,
+  wireModel,
+  jsonObject,
+} from '@/orvik/data/models/json_reader';
 
 // The detail of one filing (GET /registry/{uuid}); every key is optional. Dates stay texts here and
 // are parsed by the entity mapper.
@@ -67,7 +75,7 @@ export type DocumentRemoteEntity = Readonly<v.InferOutput<typeof DocumentRemoteE
 
 export const NotificationDetailRemoteEntity = wireModel(
   'NotificationDetailRemoteEntity',
-  v.object({
+  jsonObject({
     signAuthResult: optional(bool),
     registryData: optional(RegistryDataRemoteEntity.schema),
     interested: optional(v.array(PersonRemoteEntity.schema)),

@@ -1,5 +1,12 @@
 import * as v from 'valibot';
-import { flatModel, int, optional, text, wireModel } from '@/orvik/data/models/json_reader';
+import {
+  flatModel,
+  int,
+  optional,
+  text,
+  wireModel,
+  jsonObject,
+} from '@/orvik/data/models/json_reader';
 
 // The search of the citizen's filings: its body and its answer page.
 
@@ -61,7 +68,7 @@ export type OrvikNotificationRemoteEntity = Readonly<
 
 export const OrvikNotificationsResponseRemoteEntity = wireModel(
   'OrvikNotificationsResponseRemoteEntity',
-  v.object({
+  jsonObject({
     numberOfElements: int,
     totalPage: int,
     page: int,

@@ -4,15 +4,16 @@ import { NetworkError } from '@/core/error/network_error';
 import { OrvikApi } from '@/orvik/data/api/orvik_api';
 import { OrvikTokens } from '@/orvik/di/orvik_tokens';
 import {
-  AddressDataModel,
   GlobalDataSingleton,
   NewRecordModel,
+  type AddressDataModel,
 } from '@/orvik/domain/global_data_singleton';
 import type { SearchBodyQuery } from '@/orvik/domain/models/notifications_model';
 import { StateRegisterCard } from '@/orvik/domain/state_register_card';
 import type { FakeServices } from '../../../../test-support/fake_services/server';
 import {
   apiPath,
+  emptyRequestData,
   startFakeRegistry,
   wireRegistry,
 } from '../../../../test-support/fake_services/orvik/harness';
@@ -471,15 +472,7 @@ describe('the signing steps', () => {
       attachments: unknown[];
     };
     expect(body.attachments).toEqual([]);
-    expect(body.requestData).toEqual({
-      targetOrganism: '',
-      subject: '',
-      expose: '',
-      request: '',
-      alertSMS: false,
-      alertMAIL: false,
-      consent: true,
-    });
+    expect(body.requestData).toEqual(emptyRequestData);
     expect(body.interesteds[0]).toMatchObject({ streetType: '', phone: '', email: '', city: '' });
   });
 
