@@ -3,8 +3,7 @@ import type { ModuleError } from '@/core/error/module_error';
 
 /** The outcome of every repository call: success with its value, or failure with its error. */
 export type Result<T, E extends ModuleError = ModuleError> =
-  | { readonly kind: 'success'; readonly data: T }
-  | { readonly kind: 'failure'; readonly error: E };
+  { readonly kind: 'success'; readonly data: T } | { readonly kind: 'failure'; readonly error: E };
 
 export const Result = {
   success<T>(data: T): Result<T, never> {
