@@ -1,7 +1,53 @@
-import { PlaceholderServiceRoot } from '@/componentes_comunes_orvik_mova/core/theme_follow_placeholder_root';
+import { useEffect, useLayoutEffect, useState } from 'react';
+import { QvScaffold, QvThemeRoot, useIsDark } from '@/componentes_comunes_orvik_mova';
+import { useThemeFollow } from '@/componentes_comunes_orvik_mova/core/theme_follow';
+import { createNavigation } from '@/core/navigation/navigation';
+import { NavigationRoot } from '@/core/navigation/navigation_root';
+import { ShareDataNativeToFlutter } from '@/core/session/share_data_native_to_flutter';
 import { serviceSupportedLocales } from '@/l10n/app_localizations';
+import { AppLocalizationsProvider } from '@/l10n/app_localizations_provider';
+import { AppWideBlocProviders } from '@/orvik/ui/core/app_wide_blocs';
+import { allAppRoutes } from '@/orvik/ui/routes/app_routes';
+import { GenericLoader } from '@/orvik/ui/shared/generic_loader';
+import { languageOverride } from '@/platform/device_language';
+import { setDarkStatusBarStyle } from '@/platform/status_bar';
 
-/** The root view of registry filing; for now only its theme handling and a first screen that leaves. */
+/** The application's title, the same in every language. */
+export const orvikAppTitle = 'ORVIK';
+
+/**
+ * The root of registry filing: the app-wide state holders, the router, the languages and the look.
+ * A change of the platform's light or dark mode covers the screen with the loader for 2 seconds;
+ * the pages are then built anew, while the holders, the router's location and the store stay.
+ */
 export function OrvikApp() {
-  return <PlaceholderServiceRoot title="ORVIK" supportedLocales={serviceSupportedLocales.orvik} />;
+  // Made once: the location survives the loader.
+  const [navigation] = useState(() => createNavigation(allAppRoutes));
+  const loading = useThemeFollow(ShareDataNativeToFlutter.theme);
+  const isDark = useIsDark();
+  const override = languageOverride();
+
+  useLayoutEffect(() => {
+    document.title = orvikAppTitle;
+  }, []);
+  useEffect(() => {
+    setDarkStatusBarStyle();
+  }, [isDark, loading]);
+
+  return (
+    <AppLocalizationsProvider
+      supportedLocales={serviceSupportedLocales.orvik}
+      preferredLocales={override === undefined ? undefined : [override]}
+    >
+      <AppWideBlocProviders>
+        <QvThemeRoot>
+          {loading ? (
+            <QvScaffold showAppBar={false} body={<GenericLoader />} />
+          ) : (
+            <NavigationRoot navigation={navigation} />
+          )}
+        </QvThemeRoot>
+      </AppWideBlocProviders>
+    </AppLocalizationsProvider>
+  );
 }

@@ -1,0 +1,96 @@
+import { useState } from 'react';
+import { BlocProvider, useBloc, useBlocListener } from '@/core/bloc/bloc_provider';
+import { useNavigation } from '@/core/navigation/navigation_context';
+import { useLocalizations } from '@/l10n/use_localizations';
+import type { AddressDataModel, NewRecordModel } from '@/orvik/domain/global_data_singleton';
+import { useConnectivityGate } from '@/orvik/ui/core/connectivity_gate';
+import { useOnStart } from '@/orvik/ui/core/use_on_start';
+import { ContactInformationPageBody } from '@/orvik/ui/features/contact_information/contact_information_page_body';
+import { locationBlocToken } from '@/orvik/ui/features/contact_information/location_bloc';
+import {
+  GetUserDataEvent,
+  userDataBlocToken,
+} from '@/orvik/ui/features/holder_representative/user_data_bloc';
+import type {
+  ContactDataField,
+  FieldErrors,
+} from '@/orvik/ui/features/new_record/contact_data_field';
+import { newRecordBlocToken } from '@/orvik/ui/features/new_record/new_record_bloc';
+import { StepLayout, StepPageScaffold } from '@/orvik/ui/features/new_record/step_page_frame';
+import { RoutePath } from '@/orvik/ui/routes/route_path';
+
+export interface ContactInformationPageProps {
+  /** The summary's edit copy: the footer saves and leads back to the summary. */
+  isEdit: boolean;
+}
+
+/** Wizard step 2: the holder's address and, optionally, phone and e-mail. */
+export function ContactInformationPage({ isEdit }: ContactInformationPageProps) {
+  const userData = useBloc(userDataBlocToken);
+  // The summary shows the citizen's record, so it must be in the store by then.
+  useOnStart(() => userData.add(GetUserDataEvent));
+  return (
+    <BlocProvider token={newRecordBlocToken}>
+      <BlocProvider token={locationBlocToken}>
+        <StepPageScaffold withClose body={<ContactInformationPageLayout isEdit={isEdit} />} />
+      </BlocProvider>
+    </BlocProvider>
+  );
+}
+
+/** A change of the form: what it writes into the holder's address and which error it clears. */
+export type ContactChange = (
+  write: (address: AddressDataModel) => void,
+  clears?: ContactDataField,
+) => void;
+
+export function ContactInformationPageLayout({ isEdit }: ContactInformationPageProps) {
+  const l10n = useLocalizations();
+  const navigation = useNavigation();
+  const gate = useConnectivityGate();
+  const newRecord = useBloc(newRecordBlocToken);
+  const location = useBloc(locationBlocToken);
+  const [data, setData] = useState<NewRecordModel | undefined>(undefined);
+  const [errors, setErrors] = useState<FieldErrors>(new Map());
+  // Every state redraws the form: the filing is changed in place, so its reference stays the same.
+  const [, setRevision] = useState(0);
+
+  useOnStart(() => {
+    newRecord.add({ kind: 'GetNewRecordDataEvent' });
+    location.add({ kind: 'GetCountriesEvent' });
+  });
+
+  useBlocListener(newRecordBlocToken, (state) => {
+    setRevision((r) => r + 1);
+    if (state.kind === 'SetNewRecordInfoState') setData(state.data);
+    else if (state.kind === 'NewRecordErrorFieldsState') setErrors(state.errors);
+    else if (state.kind === 'NewRecordNextStepState') {
+      navigation.go(isEdit ? RoutePath.sign : RoutePath.agency);
+    }
+  });
+
+  const change: ContactChange = (write, clears) => {
+    // Before the first filing state has arrived there is nothing to change.
+    if (data === undefined) return;
+    write(data.holderAddressData);
+    if (clears !== undefined && errors.has(clears)) {
+      const kept = new Map(errors);
+      kept.delete(clears);
+      setErrors(kept);
+    }
+    newRecord.add({ kind: 'SetNewRecordDataEvent', data });
+  };
+
+  return (
+    <StepLayout
+      footerText={isEdit ? l10n.generic_save : l10n.generic_next}
+      onNext={() =>
+        void gate(() =>
+          newRecord.add({ kind: 'ValidateContactInformationEvent', localizations: l10n }),
+        )
+      }
+    >
+      <ContactInformationPageBody data={data} errors={errors} onChange={change} />
+    </StepLayout>
+  );
+}

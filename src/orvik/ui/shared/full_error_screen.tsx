@@ -1,0 +1,19 @@
+import { QvFullErrorScreen } from '@/componentes_comunes_orvik_mova';
+import { useLocalizations } from '@/l10n/use_localizations';
+
+export interface FullErrorScreenProps {
+  onRetry: () => void;
+}
+
+/** The service's full-page error with a retry. */
+export function FullErrorScreen({ onRetry }: FullErrorScreenProps) {
+  const l10n = useLocalizations();
+  return (
+    <QvFullErrorScreen
+      title={l10n.generic_ups}
+      text={l10n.error_loading_data_text}
+      buttonText={l10n.generic_retry}
+      onPressed={onRetry}
+    />
+  );
+}
