@@ -2,6 +2,10 @@ import type { ServiceLocator } from '@/core/di/service_locator';
 import { OrvikTokens } from '@/orvik/di/orvik_tokens';
 import { AgencyBloc, agencyBlocToken } from '@/orvik/ui/features/agency/agency_bloc';
 import {
+  DocumentsBloc,
+  documentsBlocToken,
+} from '@/orvik/ui/features/documentation/documents_bloc';
+import {
   LocationBloc,
   locationBlocToken,
 } from '@/orvik/ui/features/contact_information/location_bloc';
@@ -44,4 +48,5 @@ export function registerOrvikUiModules(locator: ServiceLocator): void {
         store(),
       ),
   );
+  locator.registerFactory(documentsBlocToken, () => new DocumentsBloc(store()));
 }

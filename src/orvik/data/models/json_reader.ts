@@ -1,5 +1,6 @@
 import * as v from 'valibot';
-import { FormatError, readShape } from '@/core/error/json_errors';
+import { readShape } from '@/core/error/json_errors';
+import { parseDateTimeText } from '@/core/utils/date_time_extension';
 
 // Shared building blocks of the registry's wire models. An optional key may be absent or null and
 // reads as `undefined`; a writer puts `null` back so that no key is ever left out.
@@ -35,53 +36,8 @@ export function readListWith<TSchema extends v.GenericSchema>(
   return readWith(v.array(schema), json, `List<${model}>`);
 }
 
-// Strict ISO 8601: a date, optionally a time with seconds and fraction, optionally "Z" or an offset.
-const isoDateTime =
-  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d{1,9}))?)?)?(Z|[+-]\d{2}(?::?\d{2})?)?$/;
-
-/**
- * Parses an ISO 8601 date-time: without an offset it is local time, with "Z" or an offset it is that
- * instant. Anything else, including an impossible calendar date, throws `FormatError`.
- */
-export function parseIsoDateTime(textValue: string): Date {
-  const m = isoDateTime.exec(textValue.trim());
-  if (!m) throw new FormatError('DateTime', textValue, 'ISO 8601 date-time');
-  const [, y, mo, d, h = '0', mi = '0', s = '0', frac = '', zone] = m;
-  const year = Number(y);
-  const month = Number(mo);
-  const day = Number(d);
-  const hour = Number(h);
-  const minute = Number(mi);
-  const second = Number(s);
-  const ms = Math.round(Number(`0.${frac || '0'}`) * 1000);
-  const dayLimit = new Date(Date.UTC(year, month, 0)).getUTCDate();
-  if (
-    month < 1 ||
-    month > 12 ||
-    day < 1 ||
-    day > dayLimit ||
-    hour > 23 ||
-    minute > 59 ||
-    second > 59
-  ) {
-    throw new FormatError('DateTime', textValue, 'ISO 8601 date-time');
-  }
-  // setFullYear keeps the years 0 to 99 as written (the Date constructor maps them to 19xx).
-  if (zone === undefined) {
-    const local = new Date(2000, 0, 1, hour, minute, second, ms);
-    local.setFullYear(year, month - 1, day);
-    return local;
-  }
-  let offsetMinutes = 0;
-  if (zone !== 'Z') {
-    const sign = zone.startsWith('-') ? -1 : 1;
-    const digits = zone.slice(1).replace(':', '');
-    offsetMinutes = sign * (Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2) || '0'));
-  }
-  const utc = new Date(Date.UTC(2000, 0, 1, hour, minute, second, ms));
-  utc.setUTCFullYear(year, month - 1, day);
-  return new Date(utc.getTime() - offsetMinutes * 60_000);
-}
+/** An ISO 8601 date-time: local time without an offset; anything else throws `FormatError`. */
+export const parseIsoDateTime = parseDateTimeText;
 
 /** A date-time text read from the wire, parsed at once (a bad text fails the whole read). */
 export const isoDateTimeText = v.pipe(v.string(), v.transform(parseIsoDateTime));

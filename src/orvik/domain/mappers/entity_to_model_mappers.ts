@@ -1,5 +1,5 @@
+import { DateTimeExtension } from '@/core/utils/date_time_extension';
 import { registryOrder, registryPageSize } from '@/orvik/core/constants/orvik_constants';
-import { toFormattedDate } from '@/orvik/core/utils/date_format';
 import type { AgenciesEntity, AgencyEntity } from '@/orvik/domain/entities/agencies_entity';
 import type {
   DocumentUploadEntity,
@@ -158,7 +158,7 @@ export const OrvikNotificationEntityExtension = {
     state: StateRegisterCardX.toStateRegisterCardEnum(e.state),
     title: e.title,
     body: e.body,
-    notificationDate: toFormattedDate(e.notificationDate, locale),
+    notificationDate: DateTimeExtension.toFormattedDate(e.notificationDate, locale),
     notificationNumber: e.notificationNumber,
     uuid: e.uuid,
   }),

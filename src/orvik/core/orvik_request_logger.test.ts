@@ -1,0 +1,99 @@
+// @vitest-environment node
+import { sl } from '@/core/di/service_locator';
+import { OrvikTokens } from '@/orvik/di/orvik_tokens';
+import { GlobalDataSingleton, NewRecordModel } from '@/orvik/domain/global_data_singleton';
+import type { FakeServices } from '../../../test-support/fake_services/server';
+import {
+  apiPath,
+  startFakeRegistry,
+  testToken,
+  wireRegistry,
+} from '../../../test-support/fake_services/orvik/harness';
+
+let fake: FakeServices;
+let lines: string[];
+
+beforeAll(async () => {
+  fake = await startFakeRegistry();
+});
+afterAll(() => fake.close());
+beforeEach(() => {
+  lines = [];
+  vi.spyOn(console, 'debug').mockImplementation((line: unknown) => {
+    lines.push(String(line));
+  });
+  fake.reset();
+  wireRegistry(fake);
+});
+
+const personal = [
+  '12345678Z',
+  'MARÍA',
+  'GARCÍA',
+  'LÓPEZ',
+  'Mayor, 12',
+  '600123456',
+  'maria@correo.example',
+  '28013',
+];
+
+it('the filing, its upload and the search are logged without the citizen’s data; they are sent whole', async () => {
+  const record = new NewRecordModel();
+  Object.assign(record.holderAddressData, {
+    address: 'Mayor, 12',
+    postalCode: '28013',
+    phoneNumber: '600123456',
+    mail: 'maria@correo.example',
+  });
+  record.agency = { id: 'E05068001', title: '', description: '', owner: '' };
+  GlobalDataSingleton.instance.newRecordData = record;
+  GlobalDataSingleton.instance.documents = [
+    {
+      file: { path: 'DNI_12345678Z.pdf', blob: new Blob(['%PDF']) },
+      name: 'DNI_12345678Z.pdf',
+      size: 4,
+    },
+  ];
+
+  expect((await sl.get(OrvikTokens.firstStepUseCase).firstStep()).kind).toBe('success');
+  await sl.get(OrvikTokens.repository).getNotifications({
+    actLike: undefined,
+    registryStatus: undefined,
+    registryNumber: undefined,
+    organicUnit: undefined,
+    registryFromDate: undefined,
+    registryToDate: undefined,
+    identificationDocument: '12345678Z',
+    registryPaginationEntity: { pageNumber: 1, pageSize: 10, order: 'DESC' },
+  });
+
+  const log = lines.join('\n');
+  expect(lines.length).toBe(4);
+  for (const value of [...personal, testToken]) expect(log).not.toContain(value);
+  expect(log).toContain('-F "file=@*****"');
+  expect(log).toContain('"docType":"NIF"');
+  const sent = fake.received({ path: apiPath('/registry') })[0]!.bodyText;
+  for (const value of personal) expect(sent).toContain(value);
+  expect(fake.received({ path: apiPath('/documents') })[0]!.files[0]!.fileName).toBe(
+    'DNI_12345678Z.pdf',
+  );
+});
+
+it('the signed value of the return link is masked in the logged address, also for a failed request', async () => {
+  const value = 'c2lnbmVkLXZhbHVl';
+  const result = await sl.get(OrvikTokens.fifthStepUseCase).fifthStep(value);
+  expect(result.kind).toBe('failure');
+  expect(lines).toHaveLength(1);
+  expect(lines[0]).toContain('/utils/saml/*****"');
+  expect(lines[0]).not.toContain(value);
+  expect(fake.received()[0]!.path).toBe(apiPath(`/utils/saml/${value}`));
+});
+
+it('the SAML texts of steps 3 and 6 are masked in the logged bodies', async () => {
+  await sl.get(OrvikTokens.thirdStepUseCase).thirdStep('PHNhbWxwOkF1dGhuUmVxdWVzdC8+');
+  await sl.get(OrvikTokens.sixthStepUseCase).sixthStep('f-1', 'PHNhbWxwOlJlc3BvbnNlLz4=');
+  const log = lines.join('\n');
+  expect(log).not.toContain('PHNhbWxw');
+  expect(log).toContain('{"saml":"*****"}');
+  expect(log).toContain('{"samlResponse":"*****"}');
+});
