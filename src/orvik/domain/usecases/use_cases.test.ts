@@ -453,6 +453,16 @@ describe('the signing steps', () => {
     expect(received('POST', '/registry')).toEqual([]);
   });
 
+  it('a signature file (".xsig", no registered type) is uploaded with the type of our table', async () => {
+    store().newRecordData = storedFiling();
+    store().documents = [pdf('firma.xsig', '<ds:Signature/>')];
+    expect((await step.first().firstStep()).kind).toBe('success');
+    const [upload] = received('POST', '/documents');
+    expect(upload!.files.map((f) => [f.fileName, f.contentType])).toEqual([
+      ['firma.xsig', 'application/xml'],
+    ]);
+  });
+
   it('a document of a type outside the allowed list fails before any upload request', async () => {
     store().newRecordData = storedFiling();
     store().documents = [pdf('programa.exe')];
