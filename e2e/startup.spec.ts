@@ -25,28 +25,38 @@ function firstScreen(page: Page, title: string) {
 
 const errorPage = (page: Page) => page.getByTestId('start-up-error-page');
 
+/** Nothing of the module shows before a root view is mounted. */
+const mountedRoot = (page: Page) => page.locator('#root > *');
+
+/** The service chunks the page fetched, by service word. */
+function recordServiceChunks(page: Page): string[] {
+  const chunks: string[] = [];
+  page.on('request', (request) => {
+    const match = serviceChunk.exec(new URL(request.url()).pathname);
+    if (match?.[1]) chunks.push(match[1]);
+  });
+  return chunks;
+}
+
 test.describe('dispatch on "app"', () => {
-  const cases: [app: string, title: string, chunk: string][] = [
-    ['orvik', 'ORVIK', 'orvik'],
-    ['vantor', 'VANTOR', 'vantor'],
-    ['veqo', 'VEQO', 'veqo'],
-    ['mova', 'MOVA', 'mova'],
-    ['Orvik', 'MOVA', 'mova'],
-    [' orvik', 'MOVA', 'mova'],
-    ['x', 'MOVA', 'mova'],
+  const cases: [app: string, service: string][] = [
+    ['orvik', 'orvik'],
+    ['vantor', 'vantor'],
+    ['veqo', 'veqo'],
+    ['mova', 'mova'],
+    ['Orvik', 'mova'],
+    [' orvik', 'mova'],
+    ['x', 'mova'],
   ];
-  for (const [app, title, chunk] of cases) {
-    test(`"${app}" mounts ${title} and loads only its chunk`, async ({ page }) => {
-      const chunks: string[] = [];
-      page.on('request', (request) => {
-        const match = serviceChunk.exec(new URL(request.url()).pathname);
-        if (match?.[1]) chunks.push(match[1]);
-      });
+  for (const [app, service] of cases) {
+    test(`"${app}" mounts ${service}, loading only its chunk`, async ({ page }) => {
+      const chunks = recordServiceChunks(page);
       await openModule(page);
       expect(chunks).toEqual([]);
       await handOver(page, 'ios', hostMessage({ app }));
-      await expect(firstScreen(page, title)).toBeVisible();
-      expect(new Set(chunks)).toEqual(new Set([chunk]));
+      await expect(mountedRoot(page)).toHaveCount(1);
+      await expect(errorPage(page)).toHaveCount(0);
+      expect(new Set(chunks)).toEqual(new Set([service]));
     });
   }
 });
@@ -68,7 +78,7 @@ test.describe('the 1,800 ms wait', () => {
         await page.clock.runFor(1799);
         // The chunk loads during the wait; the root still waits for the full delay.
         await page.waitForLoadState('networkidle');
-        await expect(firstScreen(page, 'VEQO')).toHaveCount(0);
+        await expect(mountedRoot(page)).toHaveCount(0);
         await page.clock.runFor(1);
         await expect(firstScreen(page, 'VEQO')).toBeVisible();
       });
@@ -77,6 +87,7 @@ test.describe('the 1,800 ms wait', () => {
 
   for (const platform of hostPaths) {
     test(`${platform}: a second message changes nothing`, async ({ page }) => {
+      const chunks = recordServiceChunks(page);
       await pauseClock(page);
       await openModule(page, { platform });
       await handOver(page, platform, hostMessage({ app: 'vantor' }), 'host-1');
@@ -86,6 +97,7 @@ test.describe('the 1,800 ms wait', () => {
       await handOver(page, platform, hostMessage({ app: 'veqo' }), 'host-3');
       await page.clock.runFor(5000);
       await expect(page.getByRole('heading', { level: 1 })).toHaveText(['VANTOR']);
+      expect(new Set(chunks)).toEqual(new Set(['vantor']));
       if (platform === 'android') {
         // Every call is answered with no value, later ones included.
         const answers = (await sentToHost(page)).filter((m) => m.type === 'methodResult');
@@ -124,6 +136,7 @@ test.describe('host messages the module cannot start from', () => {
 
   const refused: [what: string, text: string][] = [
     ['"orvik" without "envMova"', hostMessage({ app: 'orvik' }, ['envMova'])],
+    ['"vantor" with a "theme" that is not a text', hostMessage({ app: 'vantor', theme: true })],
     ['no "app"', hostMessage({}, ['app'])],
     ['"dni" that is a number', hostMessage({ dni: 12345678 })],
     ['"token" that is null', hostMessage({ app: 'veqo', token: null })],

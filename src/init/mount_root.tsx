@@ -1,22 +1,47 @@
 import { StrictMode, type ComponentType } from 'react';
-import { createRoot } from 'react-dom/client';
+import { flushSync } from 'react-dom';
+import { createRoot, type Root } from 'react-dom/client';
+import { warmUp } from '@/init/warm_up';
 import { showStartUpErrorPage } from '@/init/start_up_error_page';
 
-/** Mounts a service's start-up root as the application, once. */
+const roots = new WeakMap<HTMLElement, Root>();
+
+function rootOf(container: HTMLElement): Root {
+  let root = roots.get(container);
+  if (!root) {
+    const created = createRoot(container, {
+      // A view that throws must not leave a blank module with no way out.
+      onUncaughtError: (error) => {
+        setTimeout(() => {
+          created.unmount();
+          showStartUpErrorPage(container, `the service view failed: ${describe(error)}`);
+        });
+      },
+    });
+    root = created;
+    roots.set(container, root);
+  }
+  return root;
+}
+
+/**
+ * During the start-up wait: makes the React root on the container (it renders nothing yet) and
+ * warms up rendering and fonts, so that mounting costs little once the wait ends.
+ */
+export function prepareRoot(container: HTMLElement): void {
+  rootOf(container);
+  warmUp();
+}
+
+/** Mounts a service's start-up root as the application, once, in the same task. */
 export function mountRoot(container: HTMLElement, Root: ComponentType): void {
-  const root = createRoot(container, {
-    // A view that throws must not leave a blank module with no way out.
-    onUncaughtError: (error) => {
-      setTimeout(() => {
-        root.unmount();
-        showStartUpErrorPage(container, `the service view failed: ${describe(error)}`);
-      });
-    },
-  });
-  root.render(
-    <StrictMode>
-      <Root />
-    </StrictMode>,
+  const root = rootOf(container);
+  flushSync(() =>
+    root.render(
+      <StrictMode>
+        <Root />
+      </StrictMode>,
+    ),
   );
 }
 

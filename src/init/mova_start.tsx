@@ -1,5 +1,5 @@
 import { MovaAppInitializer } from '@/init/mova_app_initializer';
-import { mountRoot } from '@/init/mount_root';
+import { mountRoot, prepareRoot } from '@/init/mount_root';
 import type { ServiceStart } from '@/init/service_start';
 import { MOVAApp } from '@/mova/ui/mova_app';
 
@@ -9,5 +9,6 @@ export function InitializedMovaApp() {
 
 export const movaStart: ServiceStart = {
   init: MovaAppInitializer.init,
+  prepare: prepareRoot,
   mount: (container) => mountRoot(container, InitializedMovaApp),
 };

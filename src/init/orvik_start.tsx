@@ -1,5 +1,5 @@
 import { OrvikAppInitializer } from '@/init/orvik_app_initializer';
-import { mountRoot } from '@/init/mount_root';
+import { mountRoot, prepareRoot } from '@/init/mount_root';
 import type { ServiceStart } from '@/init/service_start';
 import { OrvikApp } from '@/orvik/ui/orvik_app';
 
@@ -9,5 +9,6 @@ export function InitializedOrvikApp() {
 
 export const orvikStart: ServiceStart = {
   init: OrvikAppInitializer.init,
+  prepare: prepareRoot,
   mount: (container) => mountRoot(container, InitializedOrvikApp),
 };

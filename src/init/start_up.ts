@@ -1,4 +1,5 @@
 import { setIsDark } from '@/componentes_comunes_orvik_mova/core/dark_mode';
+import { loadSettings } from '@/config/settings';
 import { isDarkForThemeWord } from '@/componentes_comunes_orvik_mova/core/theme_follow';
 import { ShareDataNativeToFlutter } from '@/core/session/share_data_native_to_flutter';
 import { decodeHostMessage, HostMessageError } from '@/init/host_message';
@@ -39,9 +40,13 @@ export function setInitialTheme(): Promise<void> {
   return Promise.resolve();
 }
 
+// The settings file is read while the host message is awaited; it never rejects.
+let settingsRead: Promise<void> = Promise.resolve();
+
 /** The whole start-up; nothing is visible before the service's root is mounted. */
 export async function startUp(container: HTMLElement): Promise<void> {
   hostChannel(); // the channels are usable from here on and hold what arrives early
+  settingsRead = loadSettings();
   setDarkStatusBarStyle();
   await setInitialTheme();
   const text = await getNativeData();
@@ -53,9 +58,13 @@ export async function startUp(container: HTMLElement): Promise<void> {
  * and mounts its root. A message the module cannot start from shows the start-up error page.
  */
 export async function initApp(text: string, container: HTMLElement): Promise<void> {
-  // The chunk loads during the wait; a failed early load is retried at dispatch.
-  serviceStarts[serviceFor(peekApp(text))]().catch(() => undefined);
-  await new Promise((resolve) => setTimeout(resolve, startUpDelayMs));
+  const wait = new Promise((resolve) => setTimeout(resolve, startUpDelayMs));
+  // The chunk loads and prepares during the wait; a failed early load is retried at dispatch.
+  serviceStarts[serviceFor(peekApp(text))]()
+    .then((early) => early.prepare(container))
+    .catch(() => undefined);
+  await wait;
+  await settingsRead;
   let start: ServiceStart;
   try {
     start = await serviceStarts[serviceFor(decodeHostMessage(text).app)]();

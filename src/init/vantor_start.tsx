@@ -1,5 +1,5 @@
 import { VantorAppInitializer } from '@/init/vantor_app_initializer';
-import { mountRoot } from '@/init/mount_root';
+import { mountRoot, prepareRoot } from '@/init/mount_root';
 import type { ServiceStart } from '@/init/service_start';
 import { VantorApp } from '@/vantor/ui/vantor_app';
 
@@ -9,5 +9,6 @@ export function InitializedVantorApp() {
 
 export const vantorStart: ServiceStart = {
   init: VantorAppInitializer.init,
+  prepare: prepareRoot,
   mount: (container) => mountRoot(container, InitializedVantorApp),
 };

@@ -1,5 +1,5 @@
 import { VeqoAppInitializer } from '@/init/veqo_app_initializer';
-import { mountRoot } from '@/init/mount_root';
+import { mountRoot, prepareRoot } from '@/init/mount_root';
 import type { ServiceStart } from '@/init/service_start';
 import { VeqoApp } from '@/veqo/ui/veqo_app';
 
@@ -9,5 +9,6 @@ export function InitializedVeqoApp() {
 
 export const veqoStart: ServiceStart = {
   init: VeqoAppInitializer.init,
+  prepare: prepareRoot,
   mount: (container) => mountRoot(container, InitializedVeqoApp),
 };
