@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
-import { QvScaffold, QvThemeRoot, useIsDark } from '@/componentes_comunes_orvik_mova';
+import { QvThemeRoot, useIsDark } from '@/componentes_comunes_orvik_mova';
 import { useThemeFollow } from '@/componentes_comunes_orvik_mova/core/theme_follow';
 import { createNavigation } from '@/core/navigation/navigation';
 import { NavigationRoot } from '@/core/navigation/navigation_root';
@@ -8,7 +8,7 @@ import { serviceSupportedLocales } from '@/l10n/app_localizations';
 import { AppLocalizationsProvider } from '@/l10n/app_localizations_provider';
 import { AppWideBlocProviders } from '@/orvik/ui/core/app_wide_blocs';
 import { allAppRoutes } from '@/orvik/ui/routes/app_routes';
-import { GenericLoader } from '@/orvik/ui/shared/generic_loader';
+import { PageLoader } from '@/orvik/ui/core/page_loader';
 import { languageOverride } from '@/platform/device_language';
 import { setDarkStatusBarStyle } from '@/platform/status_bar';
 
@@ -41,11 +41,7 @@ export function OrvikApp() {
     >
       <AppWideBlocProviders>
         <QvThemeRoot>
-          {loading ? (
-            <QvScaffold showAppBar={false} body={<GenericLoader />} />
-          ) : (
-            <NavigationRoot navigation={navigation} />
-          )}
+          {loading ? <PageLoader /> : <NavigationRoot navigation={navigation} />}
         </QvThemeRoot>
       </AppWideBlocProviders>
     </AppLocalizationsProvider>

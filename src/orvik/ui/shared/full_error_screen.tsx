@@ -9,11 +9,13 @@ export interface FullErrorScreenProps {
 export function FullErrorScreen({ onRetry }: FullErrorScreenProps) {
   const l10n = useLocalizations();
   return (
-    <QvFullErrorScreen
-      title={l10n.generic_ups}
-      text={l10n.error_loading_data_text}
-      buttonText={l10n.generic_retry}
-      onPressed={onRetry}
-    />
+    <main style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <QvFullErrorScreen
+        title={l10n.generic_ups}
+        text={l10n.error_loading_data_text}
+        buttonText={l10n.generic_retry}
+        onPressed={onRetry}
+      />
+    </main>
   );
 }

@@ -24,7 +24,14 @@ export function GenericLoader() {
         height: '100%',
       }}
     >
-      <svg width={100} height={100} viewBox="0 0 100 100" aria-hidden="true" focusable="false">
+      <svg
+        style={{ marginBottom: 8 }}
+        width={100}
+        height={100}
+        viewBox="0 0 100 100"
+        aria-hidden="true"
+        focusable="false"
+      >
         <circle
           cx="50"
           cy="50"

@@ -11,7 +11,6 @@ import { useLocalizations } from '@/l10n/use_localizations';
 import { StateRegisterCardX, type StateRegisterCard } from '@/orvik/domain/state_register_card';
 import { useDelayedTap } from '@/orvik/ui/shared/delayed_tap';
 import { OrvikColors } from '@/orvik/ui/shared/orvik_colors';
-import { visuallyHidden } from '@/orvik/ui/shared/visually_hidden';
 
 export interface RegisterCardProps {
   state: StateRegisterCard;
@@ -52,6 +51,14 @@ export function RegisterCard({
   return (
     <Pressable
       data-testid="register-card"
+      // One phrase per part: read from the content, the parts would run into each other.
+      aria-label={[
+        title,
+        body,
+        `${l10n.notification_card_status_semantics_label}: ${StateRegisterCardX.label(state)}`,
+        `${l10n.notification_card_header_registry_date_text}: ${date}`,
+        `${l10n.notification_card_header_registry_number_text}: ${registerNumber}`,
+      ].join(', ')}
       onPress={tap}
       style={{
         display: 'flex',
@@ -85,9 +92,6 @@ export function RegisterCard({
               color: argb(StateRegisterCardX.textColor(state)),
             }}
           >
-            <span
-              style={visuallyHidden}
-            >{`${l10n.notification_card_status_semantics_label}: `}</span>
             {StateRegisterCardX.label(state)}
           </span>
         </span>

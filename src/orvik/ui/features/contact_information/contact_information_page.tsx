@@ -16,6 +16,10 @@ import type {
   FieldErrors,
 } from '@/orvik/ui/features/new_record/contact_data_field';
 import { newRecordBlocToken } from '@/orvik/ui/features/new_record/new_record_bloc';
+import {
+  GetSignUserData,
+  signUserDataBlocToken,
+} from '@/orvik/ui/features/sign/sign_user_data_bloc';
 import { StepLayout, StepPageScaffold } from '@/orvik/ui/features/new_record/step_page_frame';
 import { RoutePath } from '@/orvik/ui/routes/route_path';
 
@@ -50,6 +54,7 @@ export function ContactInformationPageLayout({ isEdit }: ContactInformationPageP
   const gate = useConnectivityGate();
   const newRecord = useBloc(newRecordBlocToken);
   const location = useBloc(locationBlocToken);
+  const signUserData = useBloc(signUserDataBlocToken);
   const [data, setData] = useState<NewRecordModel | undefined>(undefined);
   const [errors, setErrors] = useState<FieldErrors>(new Map());
   // Every state redraws the form: the filing is changed in place, so its reference stays the same.
@@ -65,7 +70,13 @@ export function ContactInformationPageLayout({ isEdit }: ContactInformationPageP
     if (state.kind === 'SetNewRecordInfoState') setData(state.data);
     else if (state.kind === 'NewRecordErrorFieldsState') setErrors(state.errors);
     else if (state.kind === 'NewRecordNextStepState') {
-      navigation.go(isEdit ? RoutePath.sign : RoutePath.agency);
+      if (!isEdit) {
+        navigation.go(RoutePath.agency);
+        return;
+      }
+      // The summary shows the filing as now stored.
+      signUserData.add(GetSignUserData);
+      navigation.go(RoutePath.sign);
     }
   });
 

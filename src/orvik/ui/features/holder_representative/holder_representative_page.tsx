@@ -1,9 +1,9 @@
-import { QvScaffold } from '@/componentes_comunes_orvik_mova';
 import { useBloc, useBlocState } from '@/core/bloc/bloc_provider';
 import { useNavigation } from '@/core/navigation/navigation_context';
 import { useLocalizations } from '@/l10n/use_localizations';
 import { useConnectivityGate } from '@/orvik/ui/core/connectivity_gate';
 import { OrvikHelpBox } from '@/orvik/ui/core/help_box';
+import { PageLoader } from '@/orvik/ui/core/page_loader';
 import { useOnStart } from '@/orvik/ui/core/use_on_start';
 import {
   GetUserDataEvent,
@@ -13,7 +13,6 @@ import { StepLayout, StepPageScaffold } from '@/orvik/ui/features/new_record/ste
 import { StepIntro } from '@/orvik/ui/features/step_intro/step_intro';
 import { RoutePath } from '@/orvik/ui/routes/route_path';
 import { FullErrorScreen } from '@/orvik/ui/shared/full_error_screen';
-import { GenericLoader } from '@/orvik/ui/shared/generic_loader';
 
 /** Wizard step 1: the filing is made on the citizen's own behalf. Shown once their record is at hand. */
 export function HolderRepresentativePage() {
@@ -26,7 +25,7 @@ export function HolderRepresentativePage() {
     case 'ErrorUserDataState':
       return <FullErrorScreen onRetry={() => bloc.add(GetUserDataEvent)} />;
     default:
-      return <QvScaffold showAppBar={false} body={<GenericLoader />} />;
+      return <PageLoader />;
   }
 }
 

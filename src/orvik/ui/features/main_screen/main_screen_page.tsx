@@ -5,7 +5,9 @@ import { useBackHandler, useNavigation } from '@/core/navigation/navigation_cont
 import { ShareDataNativeToFlutter } from '@/core/session/share_data_native_to_flutter';
 import { useLocalizations } from '@/l10n/use_localizations';
 import { useConnectivityGate } from '@/orvik/ui/core/connectivity_gate';
+import { HeaderBand } from '@/orvik/ui/core/header_band';
 import { OrvikHelpBox } from '@/orvik/ui/core/help_box';
+import { mainLandmark } from '@/orvik/ui/core/page_loader';
 import { BrowserWarning } from '@/orvik/ui/features/main_screen/browser_warning';
 import { RoutePath } from '@/orvik/ui/routes/route_path';
 
@@ -24,11 +26,11 @@ export function MainScreenPage() {
   useBackHandler(leaveModule);
   return (
     <QvScaffold
-      title={l10n.main_screen_title}
       onBack={leaveModule}
       backLabel={l10n.generic_back}
       body={
-        <div style={{ display: 'flex', flexDirection: 'column', flex: '1 0 auto' }}>
+        <main style={mainLandmark}>
+          <HeaderBand title={l10n.main_screen_title} />
           <div
             style={{
               display: 'flex',
@@ -63,7 +65,7 @@ export function MainScreenPage() {
               onPressed={() => void showQvBottomSheet(navigation, <BrowserWarning />)}
             />
           </div>
-        </div>
+        </main>
       }
     />
   );

@@ -46,7 +46,7 @@ export function StepLayout({
   footerEnabled = true,
 }: StepLayoutProps) {
   return (
-    <div
+    <main
       style={{
         display: 'flex',
         flexDirection: 'column',
@@ -59,6 +59,6 @@ export function StepLayout({
         {children}
       </div>
       <NewRecordFooter onPressed={onNext} text={footerText} enabled={footerEnabled} />
-    </div>
+    </main>
   );
 }
