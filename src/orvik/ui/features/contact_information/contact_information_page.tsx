@@ -1,8 +1,7 @@
-import { useState } from 'react';
-import { BlocProvider, useBloc, useBlocListener } from '@/core/bloc/bloc_provider';
+import { BlocProvider, useBloc } from '@/core/bloc/bloc_provider';
 import { useNavigation } from '@/core/navigation/navigation_context';
 import { useLocalizations } from '@/l10n/use_localizations';
-import type { AddressDataModel, NewRecordModel } from '@/orvik/domain/global_data_singleton';
+import type { AddressDataModel } from '@/orvik/domain/global_data_singleton';
 import { useConnectivityGate } from '@/orvik/ui/core/connectivity_gate';
 import { useOnStart } from '@/orvik/ui/core/use_on_start';
 import { ContactInformationPageBody } from '@/orvik/ui/features/contact_information/contact_information_page_body';
@@ -11,16 +10,14 @@ import {
   GetUserDataEvent,
   userDataBlocToken,
 } from '@/orvik/ui/features/holder_representative/user_data_bloc';
-import type {
-  ContactDataField,
-  FieldErrors,
-} from '@/orvik/ui/features/new_record/contact_data_field';
+import type { ContactDataField } from '@/orvik/ui/features/new_record/contact_data_field';
 import { newRecordBlocToken } from '@/orvik/ui/features/new_record/new_record_bloc';
 import {
   GetSignUserData,
   signUserDataBlocToken,
 } from '@/orvik/ui/features/sign/sign_user_data_bloc';
 import { StepLayout, StepPageScaffold } from '@/orvik/ui/features/new_record/step_page_frame';
+import { useNewRecordForm } from '@/orvik/ui/features/new_record/use_new_record_form';
 import { RoutePath } from '@/orvik/ui/routes/route_path';
 
 export interface ContactInformationPageProps {
@@ -55,42 +52,18 @@ export function ContactInformationPageLayout({ isEdit }: ContactInformationPageP
   const newRecord = useBloc(newRecordBlocToken);
   const location = useBloc(locationBlocToken);
   const signUserData = useBloc(signUserDataBlocToken);
-  const [data, setData] = useState<NewRecordModel | undefined>(undefined);
-  const [errors, setErrors] = useState<FieldErrors>(new Map());
-  // Every state redraws the form: the filing is changed in place, so its reference stays the same.
-  const [, setRevision] = useState(0);
-
-  useOnStart(() => {
-    newRecord.add({ kind: 'GetNewRecordDataEvent' });
-    location.add({ kind: 'GetCountriesEvent' });
-  });
-
-  useBlocListener(newRecordBlocToken, (state) => {
-    setRevision((r) => r + 1);
-    if (state.kind === 'SetNewRecordInfoState') setData(state.data);
-    else if (state.kind === 'NewRecordErrorFieldsState') setErrors(state.errors);
-    else if (state.kind === 'NewRecordNextStepState') {
-      if (!isEdit) {
-        navigation.go(RoutePath.agency);
-        return;
-      }
-      // The summary shows the filing as now stored.
-      signUserData.add(GetSignUserData);
-      navigation.go(RoutePath.sign);
+  const form = useNewRecordForm(() => {
+    if (!isEdit) {
+      navigation.go(RoutePath.agency);
+      return;
     }
+    // The summary shows the filing as now stored.
+    signUserData.add(GetSignUserData);
+    navigation.go(RoutePath.sign);
   });
-
-  const change: ContactChange = (write, clears) => {
-    // Before the first filing state has arrived there is nothing to change.
-    if (data === undefined) return;
-    write(data.holderAddressData);
-    if (clears !== undefined && errors.has(clears)) {
-      const kept = new Map(errors);
-      kept.delete(clears);
-      setErrors(kept);
-    }
-    newRecord.add({ kind: 'SetNewRecordDataEvent', data });
-  };
+  useOnStart(() => location.add({ kind: 'GetCountriesEvent' }));
+  const change: ContactChange = (write, clears) =>
+    form.change((record) => write(record.holderAddressData), clears);
 
   return (
     <StepLayout
@@ -101,7 +74,7 @@ export function ContactInformationPageLayout({ isEdit }: ContactInformationPageP
         )
       }
     >
-      <ContactInformationPageBody data={data} errors={errors} onChange={change} />
+      <ContactInformationPageBody data={form.data} errors={form.errors} onChange={change} />
     </StepLayout>
   );
 }
