@@ -2,6 +2,7 @@
 // or the iOS path and read what the module sent back (docs/host-integration.md).
 import type { Page } from '@playwright/test';
 import type { ModuleToHostMessage } from '@/platform/host_channel_web';
+import { eventIos, nativeToFlutterCall } from './host_messages';
 
 export type HostPath = 'android' | 'ios';
 export const hostPaths: readonly HostPath[] = ['android', 'ios'];
@@ -56,30 +57,19 @@ export async function openModule(page: Page, options: OpenModuleOptions = {}): P
  * iOS. `value` goes as it is, so a test can hand over something that is not a text.
  */
 export function handOverMessage(platform: HostPath, value: unknown, id = 'host-1') {
-  return platform === 'android'
-    ? {
-        hostChannel: 'host',
-        type: 'methodCall',
-        id,
-        channel: 'app.channel.shared.data',
-        method: 'nativeToFlutter',
-        arguments: value,
-      }
-    : { hostChannel: 'host', type: 'event', channel: 'eventIos', event: value };
+  return platform === 'android' ? nativeToFlutterCall(id, value) : eventIos(value);
 }
 
-/** Hands over `value` and returns the page's clock reading at that moment. */
-export function handOver(
+/** Hands over `value` the way `platform` does. */
+export async function handOver(
   page: Page,
   platform: HostPath,
   value: unknown,
   id = 'host-1',
-): Promise<number> {
-  return page.evaluate(
+): Promise<void> {
+  await page.evaluate(
     (message) => {
-      const at = performance.now();
       window.postMessage(message, window.location.origin);
-      return at;
     },
     handOverMessage(platform, value, id),
   );

@@ -42,14 +42,19 @@ export class IOSPlatformHandler implements PlatformHandler {
   ) {}
 
   getNativeData(): Promise<string> {
-    return new Promise((resolve) => {
-      const stop = this.host.listen(this.channel, (event) => {
-        // An event that is not a text is dropped and the wait goes on.
-        if (typeof event !== 'string') return;
-        stop();
+    let stop = () => {};
+    const message = new Promise<string>((resolve) => {
+      let received = false;
+      // A held event can arrive while `listen` is still running, so nothing here calls `stop`.
+      stop = this.host.listen(this.channel, (event) => {
+        // An event that is not a text is dropped and the wait goes on; later events are ignored.
+        if (received || typeof event !== 'string') return;
+        received = true;
         resolve(event);
       });
     });
+    void message.then(() => stop());
+    return message;
   }
 }
 

@@ -1,54 +1,10 @@
-import { HostChannel } from '@/platform/host_channel';
 import { HostChannelError } from '@/platform/host_channel_error';
-import { HostChannelWeb, type ModuleToHostMessage } from '@/platform/host_channel_web';
-
-const origin = 'https://module.example';
-
-interface FakeWindow extends EventTarget {
-  location: { origin: string };
-  parent: unknown;
-  opener: unknown;
-  postMessage: ReturnType<typeof vi.fn>;
-  __hostChannelLog?: ModuleToHostMessage[];
-}
-
-/** A page that holds the module (its parent) or the module's own top-level page. */
-function setUp({ framed = false } = {}) {
-  const win = new EventTarget() as FakeWindow;
-  const parent = { postMessage: vi.fn() };
-  Object.assign(win, {
-    location: { origin },
-    parent: framed ? parent : win,
-    opener: null,
-    postMessage: vi.fn(),
-  });
-  const channel = new HostChannel(new HostChannelWeb(win as unknown as Window));
-  const post = (data: unknown, from: { source?: unknown; origin?: string } = {}) => {
-    const event = Object.assign(new Event('message'), {
-      data,
-      origin: from.origin ?? origin,
-      source: 'source' in from ? from.source : framed ? parent : win,
-    });
-    win.dispatchEvent(event);
-  };
-  const log = () => win.__hostChannelLog ?? [];
-  return { win, parent, channel, post, log };
-}
-
-const call = (id: string, args: unknown = 'text') => ({
-  hostChannel: 'host',
-  type: 'methodCall',
-  id,
-  channel: 'app.channel.shared.data',
-  method: 'nativeToFlutter',
-  arguments: args,
-});
-const event = (value: unknown) => ({
-  hostChannel: 'host',
-  type: 'event',
-  channel: 'eventIos',
-  event: value,
-});
+import {
+  eventIos as event,
+  fakeHostWindow as setUp,
+  moduleOrigin as origin,
+  nativeToFlutterCall as call,
+} from '../../test-support/fake_host_window';
 
 describe('web host channel', () => {
   it('answers a call with no value, or with the error its handler throws', () => {
@@ -56,7 +12,7 @@ describe('web host channel', () => {
     channel.setMethodCallHandler('app.channel.shared.data', (_, args) => {
       if (typeof args !== 'string') throw new HostChannelError('invalidArgument', 'not a text');
     });
-    post(call('1'));
+    post(call('1', 'text'));
     post(call('2', 42));
     expect(log()).toEqual([
       { hostChannel: 'module', type: 'methodResult', id: '1', result: null },
@@ -98,7 +54,7 @@ describe('web host channel', () => {
     ['another window', event('x'), { source: { postMessage: vi.fn() } }],
     ['no sender window', event('x'), { source: null }],
     ['a message of the module itself', { ...event('x'), hostChannel: 'module' }],
-    ['a call without an id', { ...call('1'), id: undefined }],
+    ['a call without an id', { ...call('1', 'text'), id: undefined }],
     ['a plain text', 'x'],
   ];
   it.each(strangers)('ignores %s', (_, data, from) => {
@@ -110,7 +66,7 @@ describe('web host channel', () => {
   });
 
   it('accepts the page that holds the module and sends to it, for its own origin only', async () => {
-    const { channel, parent, post, log } = setUp({ framed: true });
+    const { channel, host, post, log } = setUp({ framed: true });
     const answer = channel.invokeMethod('app.channel.shared.data', 'closeFlutterModule');
     const [sent] = log();
     expect(sent).toEqual({
@@ -121,7 +77,7 @@ describe('web host channel', () => {
       method: 'closeFlutterModule',
       arguments: null,
     });
-    expect(parent.postMessage).toHaveBeenCalledWith(sent, origin);
+    expect(host.postMessage).toHaveBeenCalledWith(sent, origin);
     post({ hostChannel: 'host', type: 'methodResult', id: 'module-1', result: true });
     await expect(answer).resolves.toBe(true);
   });
