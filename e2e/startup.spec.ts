@@ -157,6 +157,13 @@ test.describe('host messages the module cannot start from', () => {
     });
   }
 
+  test('a service whose code cannot be loaded shows the error page', async ({ page }) => {
+    await page.route(/\/veqo_start-[^/]*\.js$/, (route) => route.abort());
+    await openModule(page);
+    await handOver(page, 'ios', hostMessage({ app: 'veqo' }));
+    await expect(errorPage(page)).toBeVisible();
+  });
+
   for (const platform of hostPaths) {
     test(`${platform}: the error page's button asks the host to close`, async ({ page }) => {
       await openModule(page, { platform });
