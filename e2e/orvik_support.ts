@@ -6,6 +6,8 @@ import { handOver, hostMessage, openModule, type HostPath } from '../test-suppor
 
 export interface OpenRegistryOptions {
   readonly platform?: HostPath;
+  /** The device language the page plays. */
+  readonly lang?: string;
   /** The host's theme word; "light" when absent. */
   readonly theme?: string;
 }
@@ -18,13 +20,13 @@ export function sessionToken(): string {
 /** Opens the module page and hands over a registry message; resolves on the main screen. */
 export async function openRegistry(page: Page, options: OpenRegistryOptions = {}): Promise<void> {
   const platform = options.platform ?? 'ios';
-  await openModule(page, { platform });
+  await openModule(page, { platform, lang: options.lang });
   await handOver(
     page,
     platform,
     hostMessage({ app: 'orvik', token: sessionToken(), theme: options.theme ?? 'light' }),
   );
-  await expect(mainScreenTitle(page)).toBeVisible();
+  await expect(page.locator('[data-page="/"]')).toBeVisible();
 }
 
 export const mainScreenTitle = (page: Page) =>

@@ -22,6 +22,24 @@ async function toStep2(page: Page): Promise<void> {
   await expect(stepCounter(page, 2)).toBeVisible();
 }
 
+test.describe('the shell', () => {
+  const languages: [lang: string, shown: string][] = [
+    ['es-ES', 'es'],
+    ['en-GB', 'en'],
+    ['ca-ES', 'ca'],
+    ['fr-FR', 'es'],
+  ];
+  for (const [lang, shown] of languages) {
+    test(`device language ${lang}: the texts are in ${shown}, the title is ORVIK`, async ({
+      page,
+    }) => {
+      await openRegistry(page, { lang });
+      await expect(page.locator('html')).toHaveAttribute('lang', shown);
+      await expect(page).toHaveTitle('ORVIK');
+    });
+  }
+});
+
 test.describe('main screen and browser warning', () => {
   for (const platform of hostPaths) {
     test(`${platform}: the warning names the ${platform === 'android' ? 'Chrome' : 'Safari'} text and leads to step 1`, async ({
