@@ -33,7 +33,8 @@ export class HostChannel {
     this.handlers.set(channel, handler);
     if (this.listeningToCalls) return;
     this.listeningToCalls = true;
-    void this.plugin.addListener('methodCall', (call) => this.answer(call));
+    // Without the plugin nothing ever arrives, which start-up takes as a host that never speaks.
+    this.plugin.addListener('methodCall', (call) => this.answer(call)).catch(() => undefined);
   }
 
   /** Calls a method of the host; resolves with its answer, rejects when the host refuses. */
@@ -52,7 +53,7 @@ export class HostChannel {
     set.add(listener);
     if (!this.listeningToEvents) {
       this.listeningToEvents = true;
-      void this.plugin.addListener('event', (event) => this.deliver(event));
+      this.plugin.addListener('event', (event) => this.deliver(event)).catch(() => undefined);
     }
     return () => {
       set.delete(listener);
