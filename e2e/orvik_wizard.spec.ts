@@ -265,3 +265,26 @@ test('the cancel sheet: close keeps the page, confirming leads to the main scree
   await sheet(page).getByRole('button', { name: 'Sí, cancelar' }).click();
   await expect(mainScreenTitle(page)).toBeVisible();
 });
+
+test('a new filing after a cancelled one starts empty and loads the user record again', async ({
+  page,
+}) => {
+  let userRequests = 0;
+  page.on('request', (request) => {
+    if (request.method() === 'GET' && new URL(request.url()).pathname.endsWith('/auth/user'))
+      userRequests++;
+  });
+  await toStep2(page);
+  await choose(page, 'País', 'España');
+  await field(page, 'Teléfono').fill('612345678');
+  await topPage(page).getByRole('button', { name: 'Cerrar' }).click();
+  await sheet(page).getByRole('button', { name: 'Sí, cancelar' }).click();
+  await expect(mainScreenTitle(page)).toBeVisible();
+
+  await startNewFiling(page);
+  await next(page);
+  await expect(stepCounter(page, 2)).toBeVisible();
+  await expect(field(page, 'Teléfono')).toHaveValue('');
+  await expect(topPage(page).getByRole('button', { name: 'País', exact: true })).toBeVisible();
+  expect(userRequests).toBe(2);
+});
