@@ -29,13 +29,22 @@ import {
   setIsDark,
   useIsDark,
 } from '@/componentes_comunes_orvik_mova';
+import { FieldsAndSheets } from './fields_and_sheets';
 
 // Every control of the kit in each of its states, in the look the toggle (or ?theme=) chose.
 // Sample texts are plain Spanish; real screens pass catalog texts.
 
 const noop = () => {};
 
-function Section({ id, title, children }: { id: string; title: string; children: ReactNode }) {
+export function Section({
+  id,
+  title,
+  children,
+}: {
+  id: string;
+  title: string;
+  children: ReactNode;
+}) {
   return (
     <section
       aria-labelledby={id}
@@ -50,7 +59,7 @@ function Section({ id, title, children }: { id: string; title: string; children:
   );
 }
 
-function Caption({ children }: { children: ReactNode }) {
+export function Caption({ children }: { children: ReactNode }) {
   return <QvText variant="bodySmallSemiBold14pt">{children}</QvText>;
 }
 
@@ -341,6 +350,7 @@ export function GalleryPage() {
         <Info />
         <Progress />
         <ErrorPage />
+        <FieldsAndSheets />
       </main>
     </QvThemeRoot>
   );

@@ -74,3 +74,67 @@ export {
   QvLinearProgressIndicator,
   type QvLinearProgressIndicatorProps,
 } from './widgets/progress/qv_linear_progress_indicator';
+
+export {
+  TextEditingController,
+  collapsedAt,
+  valueWithCaretAtEnd,
+  type TextEditingValue,
+  type TextSelection,
+} from './widgets/fields/text_editing_controller';
+export { FocusNode, dropKeyboardFocus } from './widgets/fields/focus_node';
+export {
+  FilteringTextInputFormatter,
+  LengthLimitingTextInputFormatter,
+  applyFormatters,
+  type TextInputFormatter,
+} from './widgets/fields/text_input_formatter';
+export {
+  QvTextField,
+  type QvTextFieldProps,
+  type QvKeyboardType,
+  type QvTextInputAction,
+} from './widgets/fields/qv_text_field';
+export { QvSearchField, type QvSearchFieldProps } from './widgets/fields/qv_search_field';
+export {
+  QvDateTextFieldSelector,
+  clampToDays,
+  type QvDateTextFieldSelectorProps,
+} from './widgets/fields/qv_date_text_field_selector';
+export {
+  KeyboardOverlay,
+  InputDoneView,
+  type InputDoneViewProps,
+} from './widgets/keyboard/keyboard_overlay';
+export {
+  QvDropdownRichButton,
+  type QvDropdownRichButtonProps,
+} from './widgets/dropdown/qv_dropdown_rich_button';
+export {
+  DropdownButtonBottomSheetList,
+  filterDropdownItems,
+  useDropdownButtonBottomSheetListState,
+  type DropdownButtonBottomSheetListProps,
+  type DropdownButtonBottomSheetListState,
+} from './widgets/dropdown/dropdown_button_bottom_sheet_list';
+export {
+  showQvBottomSheet,
+  openQvSheet,
+  useQvBottomSheet,
+  QvSheetTitle,
+  qvSheetExitDuration,
+  type QvSheet,
+  type QvSheetContent,
+  type QvSheetOptions,
+} from './widgets/bottom_sheet/show_qv_bottom_sheet';
+export { QvBottomSheetShapeBorder } from './widgets/bottom_sheet/qv_bottom_sheet_shape_border';
+export {
+  QvBottomSheetModalDialog,
+  type QvBottomSheetModalDialogProps,
+} from './widgets/bottom_sheet/qv_bottom_sheet_modal_dialog';
+export {
+  QvSnackBar,
+  showQvSnackBar,
+  qvSnackBarDuration,
+  type QvSnackBarProps,
+} from './widgets/snack_bar/qv_snack_bar';

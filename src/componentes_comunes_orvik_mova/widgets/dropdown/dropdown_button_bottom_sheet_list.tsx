@@ -1,0 +1,128 @@
+import { useState, type Ref } from 'react';
+import { useIsDark } from '../../core/dark_mode';
+import { QvSearchField } from '../fields/qv_search_field';
+import { QvIcon } from '../icons/qv_icon';
+import { Pressable, styledText } from '../kit_base';
+import { SheetHeader } from '../bottom_sheet/sheet_header';
+import { useQvBottomSheet } from '../bottom_sheet/show_qv_bottom_sheet';
+
+/** The items whose lower-cased text contains the lower-cased query, in their order (no accent folding). */
+export function filterDropdownItems(items: readonly string[], query: string): readonly string[] {
+  const wanted = query.toLowerCase();
+  return items.filter((item) => item.toLowerCase().includes(wanted));
+}
+
+export interface DropdownButtonBottomSheetListState {
+  /** The marked item; it stays marked while a filter hides it. */
+  readonly itemSelected: string | undefined;
+  readonly filteredItems: readonly string[];
+  readonly onChangeSelectedItem: (item: string) => void;
+  /** Filters the list by `query`; none changes nothing. */
+  readonly onChangeQueryToSearch: (query: string | null | undefined) => void;
+}
+
+export function useDropdownButtonBottomSheetListState(
+  items: readonly string[],
+  selectedItem: string | undefined,
+): DropdownButtonBottomSheetListState {
+  const [itemSelected, setItemSelected] = useState(selectedItem);
+  const [filteredItems, setFilteredItems] = useState(items);
+  return {
+    itemSelected,
+    filteredItems,
+    onChangeSelectedItem: setItemSelected,
+    onChangeQueryToSearch: (query) => {
+      if (query === null || query === undefined) return;
+      setFilteredItems(filterDropdownItems(items, query));
+    },
+  };
+}
+
+export interface DropdownButtonBottomSheetListProps {
+  title: string;
+  okLabel: string;
+  cancelLabel: string;
+  searchHint: string;
+  items: readonly string[];
+  selectedItem?: string;
+  /** The sheet's scrolling list. */
+  scrollController?: Ref<HTMLDivElement>;
+  onSelected: (item: string) => void;
+}
+
+/**
+ * The choice sheet's content: Cancel | title | OK, a search field and the radio list. A row only
+ * marks its item; OK reports the marked one, if any, and closes; Cancel closes without a report.
+ */
+export function DropdownButtonBottomSheetList({
+  title,
+  okLabel,
+  cancelLabel,
+  searchHint,
+  items,
+  selectedItem,
+  scrollController,
+  onSelected,
+}: DropdownButtonBottomSheetListProps) {
+  const isDark = useIsDark();
+  const sheet = useQvBottomSheet<string>();
+  const state = useDropdownButtonBottomSheetListState(items, selectedItem);
+  const { itemSelected } = state;
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', flex: '1 1 auto', minHeight: 0 }}>
+      <SheetHeader
+        cancelLabel={cancelLabel}
+        title={title}
+        okLabel={okLabel}
+        onCancel={() => sheet.close()}
+        onOk={() => {
+          if (itemSelected !== undefined) onSelected(itemSelected);
+          sheet.close(itemSelected);
+        }}
+      />
+      <div style={{ padding: '0 10px', flex: 'none' }}>
+        <QvSearchField
+          hint={searchHint}
+          onChanged={state.onChangeQueryToSearch}
+          onClear={() => state.onChangeQueryToSearch('')}
+        />
+      </div>
+      <div
+        ref={scrollController}
+        style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}
+      >
+        {state.filteredItems.map((item, index) => {
+          const selected = item === itemSelected;
+          return (
+            <Pressable
+              key={`${index}:${item}`}
+              aria-pressed={selected}
+              onPress={() => state.onChangeSelectedItem(item)}
+              style={{
+                display: 'flex',
+                alignItems: 'center',
+                gap: 8,
+                width: '100%',
+                padding: '15px 10px',
+                textAlign: 'start',
+              }}
+            >
+              <span
+                style={{ flex: '1 1 auto', minWidth: 0, ...styledText('bodyRegular16pt', isDark) }}
+              >
+                {item}
+              </span>
+              <QvIcon
+                asset={
+                  selected
+                    ? 'lib/assets/icons/radioButtonPressed.svg'
+                    : 'lib/assets/icons/radioButton.svg'
+                }
+              />
+            </Pressable>
+          );
+        })}
+      </div>
+    </div>
+  );
+}
