@@ -42,14 +42,27 @@ async function webPicture(webPath: string): Promise<DeviceFile> {
   return { path: `photo_${Date.now()}.${extension}`, blob };
 }
 
+/**
+ * In a browser the picture comes through a file input, which needs no grant; only a camera the
+ * browser blocks for this site counts as refused, and only the browser's settings undo that.
+ */
+async function browserCameraPermission(): Promise<CameraPermission> {
+  try {
+    const status = await navigator.permissions.query({ name: 'camera' });
+    return status.state === 'denied' ? 'permanentlyDenied' : 'granted';
+  } catch {
+    return 'granted';
+  }
+}
+
 export const capacitorCamera: CameraPort = {
   async checkPermission() {
-    if (!Capacitor.isNativePlatform()) return 'granted';
+    if (!Capacitor.isNativePlatform()) return browserCameraPermission();
     return fromCapacitor((await Camera.checkPermissions()).camera);
   },
 
   async requestPermission() {
-    if (!Capacitor.isNativePlatform()) return 'granted';
+    if (!Capacitor.isNativePlatform()) return browserCameraPermission();
     return fromCapacitor((await Camera.requestPermissions({ permissions: ['camera'] })).camera);
   },
 
