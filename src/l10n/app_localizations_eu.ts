@@ -136,7 +136,7 @@ export const AppLocalizationsEu = Object.freeze({
   documents_documentation_description_1:
     'Behar izanez gero, erantsi zure eskaerarekin batera aurkeztu nahi dituzun dokumentuak.',
   documents_documentation_description_2:
-    'Gehienez, hau erantsi dezakezu:\n• 5 fitxategi.\n• 10MB fitxategi bakoitzeko.\n• 15MB guztira. ',
+    'Gehienez ere, honako hau erants dezakezu:\n• 5 fitxategi.\n• 10MB fitxategi bakoitzeko.\n• 15MB guztira. ',
   documents_documentation_description_3: 'Kontsultatu onartutako formatuak',
   documents_info_message:
     'Fitxategi gehiago gehitu behar badituzu, bigarren erregistro bat egin dezakezu, lehenengoaren izenburu edo gai bera jarrita.',
