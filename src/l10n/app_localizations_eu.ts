@@ -257,8 +257,8 @@ export const AppLocalizationsEu = Object.freeze({
     'Mova zerbitzuak ZUNDEren errolda-oinarrian duzun inskripzioaren bizileku-datua jakinaraziko du. Oinarri hori udal-errolda guztiak koordinatzeko oinarria da, eta HILERO EGUNERATZEN DA hainbat iturritatik jasotzen den informazioarekin; horien artean daude udalek bidaltzen dituzten udal-erroldako aldaketak. Baliteke noizean behin, duela gutxiko eguneratze baten ondorioz, zure udalak kudeatzen duen udal-erroldan erregistratutakoarekin bat ez etortzea. Duela gutxi erroldatu bazara, kontuan izan ZUNDEren errolda-oinarriak bi\u00a0hilabete\u00a0inguruko desfasea duela eguneratzean.',
   home_conditions_service_checkbox:
     'Markatu hurrengo laukia, zure nortasun- eta bizileku-datuak kontsultatzeko baimena ematen baduzu.',
-  checkbox_label_active: 'Kontrol-laukia aktibo',
-  checkbox_label_inactive: 'Kontrol-laukia inaktibo',
+  checkbox_label_active: 'Kontrol-lauki aktiboa',
+  checkbox_label_inactive: 'Kontrol-lauki inaktiboa',
   app_name: 'Mova',
   home_first_question: 'Zer egin dezaket?',
   home_first_question_description:
