@@ -5,6 +5,8 @@ import { agencyBlocToken } from '@/orvik/ui/features/agency/agency_bloc';
 import { AgencyEvent } from '@/orvik/ui/features/agency/agency_event';
 import { userDataBlocToken } from '@/orvik/ui/features/holder_representative/user_data_bloc';
 import { newRecordBlocToken } from '@/orvik/ui/features/new_record/new_record_bloc';
+import { signUserDataBlocToken } from '@/orvik/ui/features/sign/sign_user_data_bloc';
+import { signatureBlocToken } from '@/orvik/ui/features/sign/signature_bloc';
 import { downloadFileSystemBlocToken } from '@/orvik/ui/shared/download_file_system_bloc';
 
 /** A state holder that lives as long as the service, and how it starts over for a new filing. */
@@ -25,10 +27,12 @@ function appWideBloc<B extends AnyBloc>(
  * taken from the service locator when a view first looks it up.
  */
 export const appWideBlocs: readonly AppWideBloc[] = [
+  appWideBloc(signUserDataBlocToken),
   appWideBloc(userDataBlocToken),
   // The filing in the session store starts empty.
   appWideBloc(newRecordBlocToken, (bloc) => bloc.add({ kind: 'CancelProcessEvent' })),
   appWideBloc(downloadFileSystemBlocToken),
+  appWideBloc(signatureBlocToken),
   appWideBloc(agencyBlocToken, (bloc) => bloc.add(AgencyEvent.resetData)),
 ];
 

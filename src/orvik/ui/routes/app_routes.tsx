@@ -4,7 +4,10 @@ import { AgencyPage } from '@/orvik/ui/features/agency/agency_page';
 import { ContactInformationPage } from '@/orvik/ui/features/contact_information/contact_information_page';
 import { HolderRepresentativePage } from '@/orvik/ui/features/holder_representative/holder_representative_page';
 import { MainScreenPage } from '@/orvik/ui/features/main_screen/main_screen_page';
+import { OrvikDetailsPage } from '@/orvik/ui/features/notification_detail/orvik_details_page';
+import { OrvikNotificationsPage } from '@/orvik/ui/features/notifications_list/orvik_notifications_page';
 import { RequestPage } from '@/orvik/ui/features/request/request_page';
+import { SignPage } from '@/orvik/ui/features/sign/sign_page';
 import { PendingPage } from '@/orvik/ui/routes/pending_page';
 
 /**
@@ -38,14 +41,12 @@ export const allAppRoutes: readonly StackRoute[] = [
     children: [
       {
         path: 'requests',
-        page: () => <PendingPage name="requests" />,
+        page: () => <OrvikNotificationsPage />,
         children: [
           {
             path: 'requestDetail/:uuid',
             page: ({ params, extra }) => (
-              <PendingPage
-                name={`requestDetail-${params.uuid ?? ''}-${stateRegisterCardOf(extra)}`}
-              />
+              <OrvikDetailsPage uuid={params.uuid ?? ''} state={stateRegisterCardOf(extra)} />
             ),
           },
         ],
@@ -72,7 +73,7 @@ export const allAppRoutes: readonly StackRoute[] = [
                         children: [
                           {
                             path: 'sign',
-                            page: () => <PendingPage name="sign" />,
+                            page: () => <SignPage />,
                             children: [
                               { path: 'contactInformation', page: edit.contactInformation },
                               { path: 'agency', page: edit.agency },

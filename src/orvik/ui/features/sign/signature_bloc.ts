@@ -1,0 +1,157 @@
+import { Bloc } from '@/core/bloc/bloc';
+import { token } from '@/core/di/service_locator';
+import type { NetworkError } from '@/core/error/network_error';
+import { OrvikApi } from '@/orvik/data/api/orvik_api';
+import type {
+  FifthStepUseCase,
+  FirstStepUseCase,
+  SecondStepUseCase,
+  SixthStepUseCase,
+  ThirdStepUseCase,
+} from '@/orvik/domain/usecases/signature_use_cases';
+
+export type SignatureStatus =
+  'initial' | 'loading' | 'successUrl' | 'successUuid' | 'error' | 'errorEmail';
+
+export interface SignatureState {
+  readonly status: SignatureStatus;
+  /** The web-signature page of the last signing. */
+  readonly url: string;
+  /** The filing signed and sent. */
+  readonly uuid: string;
+}
+
+export const SignatureState = {
+  initial: { status: 'initial', url: '', uuid: '' } as SignatureState,
+
+  copyWith(
+    state: SignatureState,
+    status: SignatureStatus,
+    changes: { url?: string; uuid?: string } = {},
+  ): SignatureState {
+    return { status, url: changes.url ?? state.url, uuid: changes.uuid ?? state.uuid };
+  },
+};
+
+export type SignatureEvent =
+  | { readonly kind: 'SignatureButtonPressed' }
+  | { readonly kind: 'SignatureDataProcessed'; readonly saml: string };
+
+export const SignatureButtonPressed: SignatureEvent = { kind: 'SignatureButtonPressed' };
+
+export const SignatureDataProcessed = (saml: string): SignatureEvent => ({
+  kind: 'SignatureDataProcessed',
+  saml,
+});
+
+/** The registry refuses the holder's e-mail address. */
+export const invalidEmailErrorId = 'registry.create.ko.valueObject.email';
+
+function isInvalidEmail(error: NetworkError): boolean {
+  return (
+    error.kind === 'badRequest' &&
+    error.errorResponse?.error.errorExtendedInfo.errorId === invalidEmailErrorId
+  );
+}
+
+export interface SignatureSteps {
+  readonly first: FirstStepUseCase;
+  readonly second: SecondStepUseCase;
+  readonly third: ThirdStepUseCase;
+  readonly fifth: FifthStepUseCase;
+  readonly sixth: SixthStepUseCase;
+}
+
+/**
+ * Files and signs the filing: steps 1 to 3 up to the web-signature page, then, when the return
+ * link arrives, steps 5 and 6. The new filing's uuid is kept here, in memory, across the round trip.
+ *
+ * One signing at a time: a press while one is under way is dropped (one tap, one filing). A return
+ * value is taken only while a signing waits for it; one that comes with no filing created shows
+ * the error.
+ */
+export class SignatureBloc extends Bloc<SignatureEvent, SignatureState> {
+  private filingUuid: string | undefined;
+  private busy = false;
+  private awaitingReturn = false;
+
+  constructor(
+    private readonly steps: SignatureSteps,
+    private readonly signaturePageUrl: (id: string) => string = (id) =>
+      OrvikApi.signaturePageUrl(id),
+  ) {
+    super(SignatureState.initial);
+
+    this.on('SignatureButtonPressed', async (_, emit) => {
+      if (this.busy) return;
+      this.busy = true;
+      this.awaitingReturn = false;
+      try {
+        emit((s) => SignatureState.copyWith(s, 'loading'));
+        const first = await this.steps.first.firstStep();
+        if (first.kind === 'failure') {
+          const status = isInvalidEmail(first.error) ? 'errorEmail' : 'error';
+          emit((s) => SignatureState.copyWith(s, status));
+          return;
+        }
+        this.filingUuid = first.data.uuid;
+        const second = await this.steps.second.secondStep(first.data.uuid);
+        if (second.kind === 'failure') {
+          emit((s) => SignatureState.copyWith(s, 'error'));
+          return;
+        }
+        const third = await this.steps.third.thirdStep(second.data.saml);
+        if (third.kind === 'failure') {
+          emit((s) => SignatureState.copyWith(s, 'error'));
+          return;
+        }
+        let url: string;
+        try {
+          url = this.signaturePageUrl(third.data.id);
+        } catch {
+          // A page that is not the registry's own is never opened.
+          emit((s) => SignatureState.copyWith(s, 'error'));
+          return;
+        }
+        this.awaitingReturn = true;
+        emit((s) => SignatureState.copyWith(s, 'successUrl', { url }));
+      } finally {
+        this.busy = false;
+      }
+    });
+
+    this.on('SignatureDataProcessed', async ({ saml }, emit) => {
+      if (this.busy) return;
+      const uuid = this.filingUuid;
+      if (uuid === undefined) {
+        emit((s) => SignatureState.copyWith(s, 'error'));
+        return;
+      }
+      if (!this.awaitingReturn) return;
+      this.busy = true;
+      this.awaitingReturn = false;
+      let completed = false;
+      try {
+        emit((s) => SignatureState.copyWith(s, 'loading'));
+        const fifth = await this.steps.fifth.fifthStep(saml);
+        if (fifth.kind === 'failure') {
+          emit((s) => SignatureState.copyWith(s, 'error'));
+          return;
+        }
+        const sixth = await this.steps.sixth.sixthStep(uuid, fifth.data.saml);
+        if (sixth.kind === 'failure') {
+          emit((s) => SignatureState.copyWith(s, 'error'));
+          return;
+        }
+        completed = true;
+        emit((s) => SignatureState.copyWith(s, 'successUuid', { uuid }));
+      } finally {
+        this.busy = false;
+        // A completion that failed still waits: the citizen may come back with the link again.
+        if (!completed) this.awaitingReturn = true;
+      }
+    });
+  }
+}
+
+export const signatureBlocToken = token<SignatureBloc>('SignatureBloc');
