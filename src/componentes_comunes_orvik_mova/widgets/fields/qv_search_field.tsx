@@ -46,6 +46,8 @@ export function QvSearchField({ onChanged, onClear, controller, hint }: QvSearch
   };
   const inputStyle: CSSProperties & Record<'--qv-hint-color' | '--qv-hint-weight', string> = {
     ...textStyle,
+    // The field's own primary colour, the accent, draws the caret.
+    caretColor: pickColor(AppColors.accent, isDark),
     padding: '14px 0',
     '--qv-hint-color': pickColor(AppColors.secondary, isDark),
     '--qv-hint-weight': String(textStyle.fontWeight),

@@ -99,7 +99,8 @@ export const KeyboardOverlay = Object.freeze({
   /** Shows the bar with the toolkit's close label, unless one is shown already. */
   showOverlay(labels: { readonly close: string }): void {
     if (shown || platformDrawsDoneBar()) return;
-    shown = mountFloatingRoot('qv-keyboard-done-bar');
+    // Stays readable to assistive tools while a sheet hides the rest of the page from them.
+    shown = mountFloatingRoot('qv-keyboard-done-bar', { 'data-radix-aria-hidden-exclude': '' });
     shown.render(<KeyboardBar closeLabel={labels.close} />);
   },
 
