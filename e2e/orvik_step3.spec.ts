@@ -3,15 +3,29 @@ import {
   agencyCards,
   apiPath,
   chooseBody,
+  expectOnSummary,
   goToAgencyStep,
+  goToDocumentsStep,
+  openEditCopy,
   openRegistryWithFake,
   pageToTheEnd,
   resultsCount,
   searchButton,
   searchByText,
+  expectNoSidewaysOverflow,
+  screenshot,
   searchField,
+  summaryAgency,
 } from './orvik_step3_wizard';
-import { choose, sheet, stepCounter, topPage } from './orvik_support';
+import {
+  choose,
+  expectNoAxeViolations,
+  next,
+  openRegistry,
+  sheet,
+  stepCounter,
+  topPage,
+} from './orvik_support';
 
 const chip = (page: Page, name: string) => topPage(page).getByRole('button', { name, exact: true });
 
@@ -229,4 +243,68 @@ test.describe('the receiving-body search', () => {
     await searchButton(page).click();
     await expect(resultsCount(page)).toHaveText(/^[1-9]\d* resultados$/);
   });
+
+  test('the chosen body reaches the filing; its edit copy saves back to the summary once', async ({
+    page,
+  }) => {
+    await openRegistry(page);
+    const first = await goToDocumentsStep(page);
+    await next(page);
+    await expectOnSummary(page);
+    await expect(summaryAgency(page)).toContainText(first);
+
+    // The edit copy opens on the chosen body; back on its filters returns to the summary.
+    await openEditCopy(page, 'Modificar organismo destinatario', 'agency');
+    await expect(agencyCards(page)).toHaveText([new RegExp(first)]);
+    await topPage(page).getByRole('button', { name: 'Buscar otro organismo' }).click();
+    await expect(searchField(page)).toHaveValue('hacienda');
+    await topPage(page).getByRole('button', { name: 'Atrás' }).click();
+    await expectOnSummary(page);
+
+    // It opens where the search was left: on the filters.
+    await openEditCopy(page, 'Modificar organismo destinatario', 'agency');
+    await expect(searchField(page)).toHaveValue('hacienda');
+    await searchByText(page, 'sanidad');
+    const second = await chooseBody(page, 1, 'Guardar');
+    expect(second).not.toBe(first);
+    await expectOnSummary(page);
+    await expect(summaryAgency(page)).toContainText(second);
+    // Back from the summary is step 5 again, not another copy of the summary.
+    await topPage(page).getByRole('button', { name: 'Atrás' }).click();
+    await expect(stepCounter(page, 5)).toBeVisible();
+  });
 });
+
+for (const theme of ['light', 'dark'] as const) {
+  test(`step 3 in the ${theme} look: each sub-page drawn and accessible`, async ({ page }) => {
+    await openRegistry(page, { theme });
+    await goToAgencyStep(page);
+    await screenshot(page, `step3-filters-${theme}`);
+    await expectNoSidewaysOverflow(page);
+    await expectNoAxeViolations(page);
+
+    await chip(page, 'Local').click();
+    await choose(page, 'Comunidad autónoma', 'Galicia');
+    await choose(page, 'Provincia', 'Ourense');
+    await searchField(page).fill('ab');
+    await expect(searchButton(page)).toBeDisabled();
+    await screenshot(page, `step3-filters-local-${theme}`);
+    await expectNoSidewaysOverflow(page);
+    await expectNoAxeViolations(page);
+
+    await searchField(page).fill('santa');
+    await searchButton(page).click();
+    await expect(resultsCount(page)).toHaveText('5 resultados');
+    await screenshot(page, `step3-results-${theme}`);
+    await expectNoSidewaysOverflow(page);
+    await expectNoAxeViolations(page);
+
+    await agencyCards(page).first().click();
+    await expect(
+      topPage(page).getByRole('button', { name: 'Buscar otro organismo' }),
+    ).toBeVisible();
+    await screenshot(page, `step3-chosen-${theme}`);
+    await expectNoSidewaysOverflow(page);
+    await expectNoAxeViolations(page);
+  });
+}

@@ -102,3 +102,30 @@ export async function screenshot(page: Page, name: string): Promise<void> {
   await page.waitForTimeout(600);
   await page.screenshot({ path: `test-results/orvik-steps/${name}.png` });
 }
+
+export const summaryAgency = (page: Page) => topPage(page).getByTestId('destination-agency-card');
+
+/** The summary of step 6 is the top page, and the only summary in the stack. */
+export async function expectOnSummary(page: Page): Promise<void> {
+  await expect(topPage(page)).toHaveAttribute('data-page', /\/sign$/);
+  await expect(page.locator('[data-page$="/sign"]')).toHaveCount(1);
+  await expect(stepCounter(page, 6)).toBeVisible();
+}
+
+/** Opens the summary's edit copy through its link. */
+export async function openEditCopy(page: Page, link: string, route: string): Promise<void> {
+  await topPage(page).getByRole('button', { name: link }).click();
+  await expect(topPage(page)).toHaveAttribute('data-page', new RegExp(`/sign/${route}$`));
+}
+
+/** Nothing on the top page reaches past the screen's width. */
+export async function expectNoSidewaysOverflow(page: Page): Promise<void> {
+  const widths = await topPage(page).evaluate((layer) => ({
+    page: document.documentElement.scrollWidth,
+    screen: window.innerWidth,
+    layer: layer.scrollWidth,
+    layerBox: layer.clientWidth,
+  }));
+  expect(widths.page).toBe(widths.screen);
+  expect(widths.layer).toBe(widths.layerBox);
+}

@@ -1,6 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
-import { goToRequestStep, requestText as textView } from './orvik_step3_wizard';
-import { next, openRegistry, stepCounter, topPage } from './orvik_support';
+import {
+  expectOnSummary,
+  goToDocumentsStep,
+  goToRequestStep,
+  openEditCopy,
+  requestText as textView,
+  expectNoSidewaysOverflow,
+  screenshot,
+} from './orvik_step3_wizard';
+import { expectNoAxeViolations, next, openRegistry, stepCounter, topPage } from './orvik_support';
 
 const counters = (page: Page) => topPage(page).getByTestId('orvik-text-view-counter');
 
@@ -65,4 +73,61 @@ test.describe('the request texts', () => {
     await expect(textView(page, 'Título o asunto')).toHaveValue('Solicitud de información');
     await expect(textView(page, 'Expongo')).toHaveValue('   ');
   });
+
+  test('the edit copy saves back to the summary once; its back keeps the texts', async ({
+    page,
+  }) => {
+    await openRegistry(page);
+    await goToDocumentsStep(page);
+    await next(page);
+    await expectOnSummary(page);
+    const summary = topPage(page);
+    await expect(summary.getByText('Solicitud', { exact: true })).toBeVisible();
+
+    await openEditCopy(page, 'Modificar datos de la solicitud', 'request');
+    await expect(topPage(page).getByRole('button', { name: 'Guardar' })).toBeVisible();
+    await textView(page, 'Título o asunto').fill('');
+    await topPage(page).getByRole('button', { name: 'Guardar' }).click();
+    await expect(topPage(page).getByText('El título o asunto es obligatorio')).toBeVisible();
+    await textView(page, 'Título o asunto').fill('Nuevo asunto');
+    await topPage(page).getByRole('button', { name: 'Guardar' }).click();
+    await expectOnSummary(page);
+    await expect(topPage(page).getByText('Nuevo asunto', { exact: true })).toBeVisible();
+
+    // Back goes to the summary without validating; what was typed stays in the filing.
+    await openEditCopy(page, 'Modificar datos de la solicitud', 'request');
+    await textView(page, 'Solicito').fill('Otra petición');
+    await topPage(page).getByRole('button', { name: 'Atrás' }).click();
+    await expectOnSummary(page);
+    await topPage(page).getByRole('button', { name: 'Atrás' }).click();
+    await expect(stepCounter(page, 5)).toBeVisible();
+    await topPage(page).getByRole('button', { name: 'Atrás' }).click();
+    await expect(textView(page, 'Solicito')).toHaveValue('Otra petición');
+  });
 });
+
+// Each text view is named by its caption (aria-labelledby), which axe's best-practice rule counts
+// only while the caption is on screen; the names are checked by the role queries instead.
+const textViewsNamedByCaption = ['label-title-only'];
+
+for (const theme of ['light', 'dark'] as const) {
+  test(`step 4 in the ${theme} look: drawn and accessible, with and without errors`, async ({
+    page,
+  }) => {
+    await openRegistry(page, { theme });
+    await goToRequestStep(page);
+    await screenshot(page, `step4-empty-${theme}`);
+    await expectNoSidewaysOverflow(page);
+    await expectNoAxeViolations(page, textViewsNamedByCaption);
+    await textView(page, 'Título o asunto').fill('Solicitud de certificado');
+    await next(page);
+    await expect(topPage(page).getByText('El campo expongo es obligatorio')).toBeVisible();
+    await topPage(page).evaluate((layer) => layer.scrollTo(0, 300));
+    await screenshot(page, `step4-errors-${theme}`);
+    await expectNoSidewaysOverflow(page);
+    await expectNoAxeViolations(page, textViewsNamedByCaption);
+    for (const name of ['Título o asunto', 'Expongo', 'Solicito'] as const) {
+      await expect(textView(page, name)).toHaveCount(1);
+    }
+  });
+}

@@ -1,6 +1,12 @@
 import { expect, test, type Browser, type Page } from '@playwright/test';
-import { goToDocumentsStep } from './orvik_step3_wizard';
-import { next, openRegistry, sheet, topPage } from './orvik_support';
+import {
+  expectNoSidewaysOverflow,
+  expectOnSummary,
+  goToDocumentsStep,
+  openEditCopy,
+  screenshot,
+} from './orvik_step3_wizard';
+import { expectNoAxeViolations, next, openRegistry, sheet, topPage } from './orvik_support';
 
 const tiles = (page: Page) => topPage(page).getByTestId('document-list-tile');
 const addButton = (page: Page) => topPage(page).getByRole('button', { name: 'Añadir documentos' });
@@ -115,4 +121,85 @@ test.describe('the documents', () => {
     await next(page);
     await expect(topPage(page)).toHaveAttribute('data-page', /\/sign$/);
   });
+
+  test('the edit copy saves back to the summary once; its back drops the changes', async ({
+    page,
+  }) => {
+    await openRegistry(page);
+    await goToDocumentsStep(page);
+    await attachFile(page, 'primero.pdf', 1_000);
+    await next(page);
+    await expectOnSummary(page);
+    const listed = () => topPage(page).getByTestId('document-list-tile');
+    await expect(listed()).toHaveText([/primero\.pdf/]);
+
+    await openEditCopy(page, 'Modificar documentación', 'documentation');
+    await expect(tiles(page)).toHaveText([/primero\.pdf/]);
+    await attachFile(page, 'segundo.pdf', 2_000);
+    await topPage(page).getByRole('button', { name: 'Guardar' }).click();
+    await expectOnSummary(page);
+    await expect(listed()).toHaveText([/primero\.pdf/, /segundo\.pdf/]);
+
+    await openEditCopy(page, 'Modificar documentación', 'documentation');
+    await tiles(page).first().getByRole('button', { name: 'Eliminar' }).click();
+    await sheet(page).getByRole('button', { name: 'Eliminar' }).click();
+    await expect(tiles(page)).toHaveCount(1);
+    await topPage(page).getByRole('button', { name: 'Atrás' }).click();
+    await expectOnSummary(page);
+    await expect(listed()).toHaveText([/primero\.pdf/, /segundo\.pdf/]);
+  });
 });
+
+for (const theme of ['light', 'dark'] as const) {
+  test(`step 5 in the ${theme} look: the page and its sheets drawn and accessible`, async ({
+    page,
+    browser,
+  }) => {
+    test.setTimeout(60_000);
+    await openRegistry(page, { theme });
+    await goToDocumentsStep(page);
+    await screenshot(page, `step5-empty-${theme}`);
+    await expectNoSidewaysOverflow(page);
+    await expectNoAxeViolations(page);
+
+    await attachFile(page, 'informe_medico.pdf', 1_234_567);
+    await attachFile(page, 'fotografia.png', 845_000);
+    await topPage(page).evaluate((layer) => layer.scrollTo(0, layer.scrollHeight));
+    await screenshot(page, `step5-documents-${theme}`);
+    await expectNoSidewaysOverflow(page);
+    await expectNoAxeViolations(page);
+
+    const sheets: [open: () => Promise<void>, name: string, close: string][] = [
+      [() => addButton(page).click(), 'attach', 'Cerrar'],
+      [
+        () =>
+          topPage(page).getByRole('button', { name: 'Consulta los formatos admitidos' }).click(),
+        'formats',
+        'Entendido',
+      ],
+      [
+        () => tiles(page).first().getByRole('button', { name: 'Eliminar' }).click(),
+        'delete',
+        'Cancelar',
+      ],
+      [() => attachFile(page, 'enorme.pdf', 10_000_001), 'too-large', 'Entendido'],
+    ];
+    for (const [open, name, close] of sheets) {
+      await open();
+      await expect(sheet(page)).toBeVisible();
+      await screenshot(page, `step5-sheet-${name}-${theme}`);
+      await expectNoSidewaysOverflow(page);
+      await expectNoAxeViolations(page);
+      await sheet(page).getByRole('button', { name: close }).click();
+      await expect(sheet(page)).toHaveCount(0);
+    }
+
+    await blockCamera(page, browser);
+    await addButton(page).click();
+    await sheet(page).getByRole('button', { name: 'Hacer una foto' }).click();
+    await expect(sheet(page).getByText('No se puede acceder a la cámara')).toBeVisible();
+    await screenshot(page, `step5-sheet-camera-${theme}`);
+    await expectNoSidewaysOverflow(page);
+    await expectNoAxeViolations(page);
+  });
+}

@@ -79,9 +79,13 @@ const accent = 'rgb(180, 77, 61)';
 /**
  * No accessibility rule is broken on the screen as it stands. The one allowance: the brand accent
  * 0xFFB44D3D is the same in both looks by design and reaches only about 2.5:1 on the dark page.
+ * `skipRules` leaves out rules a caller checks in its own way.
  */
-export async function expectNoAxeViolations(page: Page): Promise<void> {
-  const { violations } = await new AxeBuilder({ page }).analyze();
+export async function expectNoAxeViolations(
+  page: Page,
+  skipRules: readonly string[] = [],
+): Promise<void> {
+  const { violations } = await new AxeBuilder({ page }).disableRules([...skipRules]).analyze();
   const contrast = violations.find((v) => v.id === 'color-contrast');
   const others = violations.filter((v) => v !== contrast);
   expect(

@@ -5,6 +5,7 @@ import { useBloc, useBlocSelector } from '@/core/bloc/bloc_provider';
 import { useLocalizations } from '@/l10n/use_localizations';
 import type { AgencyModel } from '@/orvik/domain/models/agencies_model';
 import { useConnectivityGate } from '@/orvik/ui/core/connectivity_gate';
+import { mainLandmark } from '@/orvik/ui/core/page_loader';
 import { useIsTopPage } from '@/orvik/ui/core/top_page';
 import { AgencyCard } from '@/orvik/ui/features/agency/agency_card';
 import { agencyBlocToken } from '@/orvik/ui/features/agency/agency_bloc';
@@ -61,7 +62,7 @@ export function AgenciesResultLayout({ agencies }: AgenciesResultsStepProps) {
   }, [bloc, isTop, status, agencies.length]);
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', flex: '1 0 auto' }}>
+    <main style={mainLandmark}>
       <NewRecordHeader />
       <StepThreeBodyHeader />
       <div style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: '24px 16px' }}>
@@ -90,6 +91,6 @@ export function AgenciesResultLayout({ agencies }: AgenciesResultsStepProps) {
         </ul>
         <div ref={sentinel} aria-hidden="true" style={{ height: 1 }} />
       </div>
-    </div>
+    </main>
   );
 }

@@ -20,7 +20,12 @@ export interface AgencyCardProps {
 /** One receiving body: its name, its administration level and its root unit. */
 export function AgencyCard({ agency, selected, onTap }: AgencyCardProps) {
   const isDark = useIsDark();
-  const frame: CSSProperties = { ...hairlineCard(isDark, 12), gap: 12, padding: 15 };
+  const frame: CSSProperties = {
+    ...hairlineCard(isDark, 12),
+    boxSizing: 'border-box',
+    gap: 12,
+    padding: 15,
+  };
   const content: ReactNode = (
     <>
       <span style={{ display: 'flex', flexDirection: 'column', gap: 4, flex: 1, minWidth: 0 }}>

@@ -1,6 +1,7 @@
 import { showQvBottomSheet } from '@/componentes_comunes_orvik_mova/widgets/bottom_sheet/show_qv_bottom_sheet';
 import { useBloc, useBlocState } from '@/core/bloc/bloc_provider';
 import { useBackHandler, useNavigation } from '@/core/navigation/navigation_context';
+import { mainLandmark } from '@/orvik/ui/core/page_loader';
 import { useTopPageBlocListener } from '@/orvik/ui/core/top_page';
 import { agencyBlocToken } from '@/orvik/ui/features/agency/agency_bloc';
 import { AgencyEvent } from '@/orvik/ui/features/agency/agency_event';
@@ -58,7 +59,13 @@ export function AgencyLayoutManager({ isEdit }: AgencyPageProps) {
     if (current.status === 'error') void showQvBottomSheet(navigation, <GenericError />);
   });
 
-  if (state.status === 'loading') return <GenericLoader />;
+  if (state.status === 'loading') {
+    return (
+      <main style={mainLandmark}>
+        <GenericLoader />
+      </main>
+    );
+  }
   const { page } = state;
   switch (page.kind) {
     case 'step1':
