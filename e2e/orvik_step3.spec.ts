@@ -244,6 +244,32 @@ test.describe('the receiving-body search', () => {
     await expect(resultsCount(page)).toHaveText(/^[1-9]\d* resultados$/);
   });
 
+  test('offline, searching and choosing a result show the connectivity sheet and send nothing', async ({
+    page,
+    context,
+  }) => {
+    const fake = await openRegistryWithFake(page);
+    await goToAgencyStep(page);
+    await searchByText(page, 'cultura');
+    await topPage(page).getByRole('button', { name: 'Atrás' }).click();
+    await context.setOffline(true);
+    const offlineSheet = sheet(page).getByText('Sin conexión a Internet');
+    await searchButton(page).click();
+    await expect(offlineSheet).toBeVisible();
+    await sheet(page).getByRole('button', { name: 'Entendido' }).click();
+    await expect(sheet(page)).toHaveCount(0);
+    expect(await fake.received({ path: apiPath('/kesto/search') })).toHaveLength(1);
+
+    await context.setOffline(false);
+    await searchButton(page).click();
+    await expect(resultsCount(page)).toBeVisible();
+    await context.setOffline(true);
+    await agencyCards(page).first().click();
+    await expect(offlineSheet).toBeVisible();
+    await sheet(page).getByRole('button', { name: 'Entendido' }).click();
+    await expect(resultsCount(page)).toBeVisible();
+  });
+
   test('the chosen body reaches the filing; its edit copy saves back to the summary once', async ({
     page,
   }) => {
