@@ -1,13 +1,31 @@
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { fileURLToPath, URL } from 'node:url';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import type { Plugin } from 'vite';
+
+// The chunks fetched during the start-up wait are compiled at once, off the main thread (V8's
+// explicit compile hints), instead of function by function during the first render. Written into
+// the files last, since minification and the preload helper would drop or displace the comment.
+const compileHints: Plugin = {
+  name: 'compile-hints',
+  apply: 'build',
+  writeBundle(options, bundle) {
+    for (const chunk of Object.values(bundle)) {
+      if (chunk.type !== 'chunk' || chunk.isEntry || !options.dir) continue;
+      const file = join(options.dir, chunk.fileName);
+      writeFileSync(file, `//# allFunctionsCalledOnLoad\n${readFileSync(file, 'utf8')}`);
+    }
+  },
+};
 
 // The demo host and the kit gallery are pages for development and tests only:
 // the production bundle holds just the module.
 export default defineConfig(({ command, mode }) => {
   const withDevPages = command === 'serve' || mode === 'e2e';
   return {
-    plugins: [react()],
+    plugins: [react(), compileHints],
     resolve: {
       alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
     },

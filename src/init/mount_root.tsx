@@ -1,7 +1,6 @@
 import { StrictMode, type ComponentType } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
-import { warmUp } from '@/init/warm_up';
 import { showStartUpErrorPage } from '@/init/start_up_error_page';
 
 const roots = new WeakMap<HTMLElement, Root>();
@@ -24,13 +23,9 @@ function rootOf(container: HTMLElement): Root {
   return root;
 }
 
-/**
- * During the start-up wait: makes the React root on the container (it renders nothing yet) and
- * warms up rendering and fonts, so that mounting costs little once the wait ends.
- */
+/** During the start-up wait: makes the React root on the container; it renders nothing yet. */
 export function prepareRoot(container: HTMLElement): void {
   rootOf(container);
-  warmUp();
 }
 
 /** Mounts a service's start-up root as the application, once, in the same task. */
