@@ -1,5 +1,4 @@
 import { setIsDark } from '@/componentes_comunes_orvik_mova/core/dark_mode';
-import { loadSettings } from '@/config/settings';
 import { isDarkForThemeWord } from '@/componentes_comunes_orvik_mova/core/theme_follow';
 import { ShareDataNativeToFlutter } from '@/core/session/share_data_native_to_flutter';
 import { decodeHostMessage, HostMessageError } from '@/init/host_message';
@@ -40,13 +39,17 @@ export function setInitialTheme(): Promise<void> {
   return Promise.resolve();
 }
 
-// The settings file is read while the host message is awaited; it never rejects.
+// The settings file is read while the host message is awaited, its reader loaded apart to keep
+// what loads before the message small; it never rejects (a failure shows at the first request).
 let settingsRead: Promise<void> = Promise.resolve();
 
 /** The whole start-up; nothing is visible before the service's root is mounted. */
 export async function startUp(container: HTMLElement): Promise<void> {
   hostChannel(); // the channels are usable from here on and hold what arrives early
-  settingsRead = loadSettings();
+  settingsRead = import('@/config/settings').then(
+    ({ loadSettings }) => loadSettings(),
+    () => undefined,
+  );
   setDarkStatusBarStyle();
   await setInitialTheme();
   const text = await getNativeData();
