@@ -5,15 +5,16 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import type { Plugin } from 'vite';
 
-// The chunks fetched during the start-up wait are compiled at once, off the main thread (V8's
-// explicit compile hints), instead of function by function during the first render. Written into
-// the files last, since minification and the preload helper would drop or displace the comment.
+// Every chunk is compiled at once when it loads, off the main thread (V8's explicit compile hints),
+// instead of function by function when the host message comes and the first screen renders.
+// Written into the files last, since minification and the preload helper would drop or displace
+// the comment (source maps, when built, are one line off).
 const compileHints: Plugin = {
   name: 'compile-hints',
   apply: 'build',
   writeBundle(options, bundle) {
     for (const chunk of Object.values(bundle)) {
-      if (chunk.type !== 'chunk' || chunk.isEntry || !options.dir) continue;
+      if (chunk.type !== 'chunk' || !options.dir) continue;
       const file = join(options.dir, chunk.fileName);
       writeFileSync(file, `//# allFunctionsCalledOnLoad\n${readFileSync(file, 'utf8')}`);
     }
