@@ -22,7 +22,9 @@ describe('routes', () => {
     const tree = allAppRoutes.map(function toObject(route): { path: string; children?: unknown[] } {
       return { path: route.path, children: route.children?.map(toObject) };
     });
-    const locations = Object.values(RoutePath).filter((p): p is string => typeof p === 'string');
+    const locations = (Object.values(RoutePath) as unknown[]).filter(
+      (p): p is string => typeof p === 'string',
+    );
     for (const location of [...locations, RoutePath.requestDetail('u')]) {
       const matches = matchRoutes(tree as never, location);
       expect(matches?.at(-1)?.pathname, location).toBe(location);

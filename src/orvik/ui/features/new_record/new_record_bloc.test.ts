@@ -79,9 +79,9 @@ describe('NewRecordBloc', () => {
     const bloc = new NewRecordBloc(store);
     bloc.add({ kind: 'ValidateContactInformationEvent', localizations: l10n });
     await settle();
-    expect(bloc.state.kind).toBe('NewRecordErrorFieldsState');
-    const errors = (bloc.state as { errors: Map<string, string> }).errors;
-    expect([...errors.keys()]).toEqual(['country', 'typeVia', 'address']);
+    const state = bloc.state;
+    if (state.kind !== 'NewRecordErrorFieldsState') throw new Error(`unexpected ${state.kind}`);
+    expect([...state.errors.keys()]).toEqual(['country', 'typeVia', 'address']);
   });
 
   it('a valid step passes twice in a row, each time as a new state', async () => {
