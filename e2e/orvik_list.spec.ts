@@ -1,6 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
 import { FakeServicesAdmin } from '../test-support/fake_services/admin_client';
-import { handOver, hostMessage, openModule } from '../test-support/host_page';
 import {
   expectNoAxeViolations,
   mainScreenTitle,
@@ -8,6 +7,7 @@ import {
   sheet,
   topPage,
 } from './orvik_support';
+import { openList, pageShots } from './orvik_sign_support';
 
 // The list of filings against the fake registry, which holds 26 filings for every citizen.
 
@@ -35,28 +35,6 @@ async function searches(fake: FakeServicesAdmin): Promise<SearchBody[]> {
   );
 }
 
-/** The registry started as the host does, on the list of filings; `lang` keeps Spanish texts. */
-async function openList(
-  page: Page,
-  options: { theme?: string; listShown?: boolean } = {},
-): Promise<FakeServicesAdmin> {
-  const token = sessionToken();
-  await openModule(page, { platform: 'ios', lang: 'es' });
-  await handOver(
-    page,
-    'ios',
-    hostMessage({ app: 'orvik', token, theme: options.theme ?? 'light' }),
-  );
-  await expect(mainScreenTitle(page)).toBeVisible();
-  await page.getByRole('button', { name: 'Mis registros' }).click();
-  if (options.listShown !== false) {
-    await expect(
-      topPage(page).getByRole('heading', { level: 1, name: 'Mis registros' }),
-    ).toBeVisible();
-  }
-  return FakeServicesAdmin.forSlot(token);
-}
-
 async function scrollToEnd(page: Page): Promise<void> {
   await topPage(page).evaluate((layer) => layer.scrollTo(0, layer.scrollHeight));
 }
@@ -77,7 +55,7 @@ function filing(i: number) {
     registryNumber: `REGAGE24e0000000000${i}`,
     registryNumberTemporary: `TMP${i}`,
     status: 'Recibido',
-    entryDate: '2024-11-2' + i + 'T10:00:00',
+    entryDate: new Date(Date.UTC(2024, 10, 28, 10) - i * 3_600_000).toISOString().slice(0, 19),
     destinyOrganism: `Organismo ${i}`,
     subject: `Asunto ${i}`,
     actLike: 'INTERESADO',
@@ -185,6 +163,7 @@ test('an empty answer shows the filter button and the no-data card', async ({ pa
   await expect(topPage(page).getByTestId('notifications-empty')).toHaveText(
     'No hay registros que mostrar.',
   );
+  await expect(count(page)).toHaveText('Mostrando 0 registros');
   await expect(topPage(page).getByRole('button', { name: 'Filtrar' })).toBeVisible();
 });
 
@@ -424,4 +403,79 @@ test.describe('on an en-US device', () => {
       registryToDate: '22/11/2024',
     });
   });
+});
+
+for (const theme of ['light', 'dark'] as const) {
+  test(`the list, its sheets and its empty form in the ${theme} look`, async ({ page }) => {
+    const fake = await openList(page, { theme });
+    await expect(entries(page)).toHaveCount(10);
+    await pageShots(page, `orvik_list_${theme}`, 2);
+    await openFilters(page);
+    await filterSheet(page).getByRole('button', { name: 'Enviados' }).click();
+    await expectNoAxeViolations(page);
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: `test-results/orvik_list_filters_${theme}.png` });
+    await filterSheet(page).getByRole('button', { name: 'Cerrar' }).click();
+    await expect(sheet(page)).toHaveCount(0);
+    await topPage(page).getByRole('button', { name: 'Te lo explicamos' }).click();
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: `test-results/orvik_list_help_${theme}.png` });
+    await sheet(page).getByRole('button', { name: 'Entendido' }).click();
+    await expect(sheet(page)).toHaveCount(0);
+
+    await fake.script({
+      method: 'POST',
+      path: searchPath,
+      answer: { json: { items: [], numberOfElements: 0, totalPage: 0, page: 1 } },
+    });
+    await openFilters(page);
+    await applyFilters(page);
+    await expect(topPage(page).getByTestId('notifications-empty')).toBeVisible();
+    await expectNoAxeViolations(page);
+    await page.screenshot({ path: `test-results/orvik_list_empty_${theme}.png` });
+  });
+}
+
+test('a long list draws the cards around the view and still pages, opens and goes back', async ({
+  page,
+}) => {
+  const token = sessionToken();
+  const fake = FakeServicesAdmin.forSlot(token);
+  await fake.script(
+    ...Array.from({ length: 7 }, (_, p) => ({
+      method: 'POST',
+      path: searchPath,
+      answer: {
+        json: {
+          items: Array.from({ length: 10 }, (__, k) => filing(p * 10 + k + 1)),
+          numberOfElements: 10,
+          totalPage: 7,
+          page: p + 1,
+        },
+      },
+    })),
+  );
+  await openList(page);
+  for (let shown = 20; shown <= 70; shown += 10) {
+    await scrollToEnd(page);
+    await expect(count(page)).toHaveText(`Mostrando ${shown} registros`);
+  }
+  await scrollToEnd(page);
+  const last = entries(page).filter({ hasText: 'Asunto 70' });
+  await expect(last).toHaveAttribute('aria-label', 'Elemento 70 de 70');
+  await expect(last).toBeInViewport();
+  // The first cards are not drawn while the end is in view, and are again at the top.
+  await expect(topPage(page).getByLabel('Elemento 1 de 70', { exact: true })).toHaveCount(0);
+  expect(await entries(page).count()).toBeLessThan(30);
+  await last.getByTestId('register-card').click();
+  await expect(topPage(page)).toHaveAttribute('data-page', '/requests/requestDetail/uuid-70');
+  await topPage(page).getByRole('button', { name: 'Atrás' }).click();
+  await expect(last).toBeInViewport();
+
+  await topPage(page).evaluate((layer) => layer.scrollTo(0, 0));
+  await expect(topPage(page).getByLabel('Elemento 1 de 70', { exact: true })).toBeInViewport();
+  await expect(topPage(page).getByTestId('notification-help-box')).toBeAttached();
+  expect((await searches(fake)).map((b) => b.registryPagination.pageNumber)).toEqual([
+    1, 2, 3, 4, 5, 6, 7,
+  ]);
 });

@@ -6,12 +6,12 @@
 //   node scripts/bench_startup.mjs [--runs N]
 import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
-import { createServer } from 'node:http';
-import { extname, join, normalize } from 'node:path';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { ensureChromium } from './ensure_chromium.mjs';
+import { serveDirectory } from './serve_directory.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const outDir = join(root, 'dist');
@@ -57,29 +57,8 @@ const serviceBytes = Object.fromEntries(
 );
 
 // 3. Time from the hand-over to the first paint, served from the built files.
-const types = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.json': 'application/json',
-};
-const server = createServer((req, res) => {
-  const path = normalize(decodeURIComponent(new URL(req.url, 'http://x').pathname)).replace(
-    /^([/\\])+/,
-    '',
-  );
-  const file = join(outDir, path === '' ? 'index.html' : path);
-  if (!file.startsWith(outDir)) return void res.writeHead(403).end();
-  try {
-    const body = readFileSync(file);
-    res.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream' });
-    res.end(body);
-  } catch {
-    res.writeHead(404).end();
-  }
-});
-await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
-const base = `http://127.0.0.1:${server.address().port}`;
+const server = await serveDirectory(outDir);
+const base = server.url;
 
 const browser = await chromium.launch({
   executablePath: ensureChromium(),

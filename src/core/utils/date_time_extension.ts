@@ -21,14 +21,23 @@ function dateFnsLocale(locale: string): Locale {
   return dateFnsLocales[locale.toLowerCase().split(/[-_]/)[0] ?? ''] ?? es;
 }
 
+// Making a formatter costs far more than using one (lists format a date per entry): one each.
+const formatters = new Map<string, Intl.DateTimeFormat>();
+
 function intlFormat(locale: string | undefined, options: Intl.DateTimeFormatOptions) {
-  // Latin digits always, so that what is written can be read back on any device.
-  const all = { ...options, numberingSystem: 'latn' };
-  try {
-    return new Intl.DateTimeFormat(locale?.replaceAll('_', '-'), all);
-  } catch {
-    return new Intl.DateTimeFormat(undefined, all);
+  const key = `${locale ?? ''}|${JSON.stringify(options)}`;
+  let formatter = formatters.get(key);
+  if (!formatter) {
+    // Latin digits always, so that what is written can be read back on any device.
+    const all = { ...options, numberingSystem: 'latn' };
+    try {
+      formatter = new Intl.DateTimeFormat(locale?.replaceAll('_', '-'), all);
+    } catch {
+      formatter = new Intl.DateTimeFormat(undefined, all);
+    }
+    formatters.set(key, formatter);
   }
+  return formatter;
 }
 
 function numericDate(locale: string | undefined): Intl.DateTimeFormat {

@@ -5,10 +5,13 @@ import { headerBandBackground, useIsDark } from '@/componentes_comunes_orvik_mov
 export function HeaderBand({
   gap,
   alignItems = 'stretch',
+  withoutAppBar = false,
   children,
 }: {
   gap: number;
   alignItems?: 'stretch' | 'flex-start';
+  /** The band is the top of the screen: it keeps clear of the status bar. */
+  withoutAppBar?: boolean;
   children: ReactNode;
 }) {
   const isDark = useIsDark();
@@ -19,7 +22,9 @@ export function HeaderBand({
         flexDirection: 'column',
         alignItems,
         gap,
-        padding: '8px 16px 24px',
+        padding: withoutAppBar
+          ? 'calc(24px + env(safe-area-inset-top, 0px)) 16px 24px'
+          : '8px 16px 24px',
         background: headerBandBackground(isDark),
       }}
     >

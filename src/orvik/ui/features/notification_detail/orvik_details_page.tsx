@@ -174,7 +174,7 @@ export function OrvikHeaderConfirmationDetail({ date, time }: OrvikHeaderConfirm
   const l10n = useLocalizations();
   const isDark = useIsDark();
   return (
-    <HeaderBand gap={12} alignItems="flex-start">
+    <HeaderBand gap={12} alignItems="flex-start" withoutAppBar>
       <h1 style={{ margin: 0, ...styledText('h4ExtraBold20pt', isDark) }}>
         {l10n.notification_confirmation_detail_header_title}
       </h1>

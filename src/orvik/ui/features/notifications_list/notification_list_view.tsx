@@ -1,4 +1,4 @@
-import { memo, useCallback, useLayoutEffect, useRef } from 'react';
+import { memo, useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import {
   AppColors,
   pickColor,
@@ -8,6 +8,7 @@ import {
 } from '@/componentes_comunes_orvik_mova';
 import { useLocalizations } from '@/l10n/use_localizations';
 import type { OrvikNotification } from '@/orvik/domain/models/notifications_model';
+import { useListWindow } from '@/orvik/ui/features/notifications_list/list_window';
 import { RegisterCard } from '@/orvik/ui/shared/register_card';
 
 export interface NotificationListViewProps {
@@ -45,6 +46,18 @@ const FilingCard = memo(function FilingCard({
   );
 });
 
+type ListEntry = { readonly key: string; readonly index: number } | { readonly key: 'help' };
+
+/** The entries in the order shown: the filings, with the help box at its place among them. */
+function entriesOf(notifications: readonly OrvikNotification[]): ListEntry[] {
+  const entries: ListEntry[] = notifications.map((notification, index) => ({
+    key: `${notification.uuid}#${index}`,
+    index,
+  }));
+  entries.splice(helpBoxIndex(notifications.length), 0, { key: 'help' });
+  return entries;
+}
+
 /** The filings as cards, with the help box among them; the page scrolls, not the list. */
 export function NotificationListView({ notifications, onTap, onHelp }: NotificationListViewProps) {
   const l10n = useLocalizations();
@@ -54,40 +67,58 @@ export function NotificationListView({ notifications, onTap, onHelp }: Notificat
     latest.current = { onTap, onHelp };
   });
   const tap = useCallback((index: number) => latest.current.onTap(index), []);
+  const entries = useMemo(
+    () => (notifications.length === 0 ? [] : entriesOf(notifications)),
+    [notifications],
+  );
+  const keys = useMemo(() => entries.map((entry) => entry.key), [entries]);
+  const { window: drawn, containerRef, measure } = useListWindow(keys);
   const count = notifications.length;
   if (count === 0) return null;
-  const help = helpBoxIndex(count);
-  const entry = (index: number) => {
-    const notification = notifications[index]!;
+
+  const render = (entry: ListEntry) => {
+    if (!('index' in entry)) {
+      return (
+        <div key="help" ref={measure('help')} data-testid="notification-help-box" style={spaced}>
+          <QvHelperInfoStyle
+            title={l10n.notification_list_infobox_text}
+            linkText={l10n.notification_list_infobox_text_button}
+            icon={
+              <QvIcon
+                asset="lib/assets/icons/information/icon_question_rounded.svg"
+                size={24}
+                color={pickColor(AppColors.onInfo, isDark)}
+              />
+            }
+            onLinkTap={() => latest.current.onHelp()}
+          />
+        </div>
+      );
+    }
     return (
       <div
-        key={`${notification.uuid}#${index}`}
+        key={entry.key}
+        ref={measure(entry.key)}
         role="group"
-        aria-label={l10n.generic_list_item_description(index + 1, count)}
+        aria-label={l10n.generic_list_item_description(entry.index + 1, count)}
         data-testid="notification-entry"
+        style={spaced}
       >
-        <FilingCard notification={notification} index={index} onTap={tap} />
+        <FilingCard notification={notifications[entry.index]!} index={entry.index} onTap={tap} />
       </div>
     );
   };
+
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: '0 16px' }}>
-      {notifications.slice(0, help).map((_, index) => entry(index))}
-      <div data-testid="notification-help-box">
-        <QvHelperInfoStyle
-          title={l10n.notification_list_infobox_text}
-          linkText={l10n.notification_list_infobox_text_button}
-          icon={
-            <QvIcon
-              asset="lib/assets/icons/information/icon_question_rounded.svg"
-              size={24}
-              color={pickColor(AppColors.onInfo, isDark)}
-            />
-          }
-          onLinkTap={() => latest.current.onHelp()}
-        />
-      </div>
-      {notifications.slice(help).map((_, offset) => entry(help + offset))}
+    <div ref={containerRef} style={{ display: 'flex', flexDirection: 'column', padding: '0 16px' }}>
+      {drawn.before > 0 && (
+        <div aria-hidden="true" style={{ height: drawn.before, flex: 'none' }} />
+      )}
+      {entries.slice(drawn.start, drawn.end).map(render)}
+      {drawn.after > 0 && <div aria-hidden="true" style={{ height: drawn.after, flex: 'none' }} />}
     </div>
   );
 }
+
+/** The room between entries belongs to the entry above, so that measured heights include it. */
+const spaced = { paddingBottom: 16, flex: 'none' } as const;

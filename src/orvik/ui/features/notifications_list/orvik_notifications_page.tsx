@@ -35,6 +35,7 @@ import {
   getNotificationsBlocToken,
   type GetNotificationsState,
 } from '@/orvik/ui/features/notifications_list/get_notifications_bloc';
+import { subscribeScrollsOf } from '@/orvik/ui/features/notifications_list/list_window';
 import { NotificationListView } from '@/orvik/ui/features/notifications_list/notification_list_view';
 import { registryFiltersToken } from '@/orvik/ui/features/notifications_list/registry_filters';
 import { mainLandmark, PageLoader } from '@/orvik/ui/core/page_loader';
@@ -89,15 +90,6 @@ function NotificationsPageContent() {
 const isPaging = (state: GetNotificationsState) =>
   state.kind === 'GetNotificationsPaginationLoadingState';
 
-/** The nearest ancestor that scrolls its content, or the document's scrolling element. */
-function scrollParentOf(element: HTMLElement): HTMLElement {
-  for (let node = element.parentElement; node; node = node.parentElement) {
-    const { overflowY } = getComputedStyle(node);
-    if (overflowY === 'auto' || overflowY === 'scroll') return node;
-  }
-  return (document.scrollingElement as HTMLElement | null) ?? document.documentElement;
-}
-
 /**
  * Tells the list, on every scroll, when the scroll has reached its end. Only a scroll counts: the
  * end showing by itself (a short list, a page just appended) asks for nothing.
@@ -108,14 +100,10 @@ function ListEnd({ onReached }: { onReached: () => void }) {
   useEffect(() => {
     const target = element.current;
     if (!target) return;
-    const scroller = scrollParentOf(target);
-    const source: HTMLElement | Window = scroller === document.scrollingElement ? window : scroller;
-    const onScroll = () => {
+    return subscribeScrollsOf(target, (scroller) => {
       const end = scroller.scrollHeight - scroller.clientHeight;
       if (scroller.scrollTop >= end - 1 && scroller.scrollTop <= end + 1) reached();
-    };
-    source.addEventListener('scroll', onScroll, { passive: true });
-    return () => source.removeEventListener('scroll', onScroll);
+    });
   }, []);
   return <div ref={element} aria-hidden="true" />;
 }
@@ -136,8 +124,13 @@ export function OrvikNotificationsPageLayout() {
     getNotificationsBlocToken,
     (s) => s.kind === 'GetNotificationsFailureState',
   );
+  // An empty answer is a count too: the list is not "loading" once it has come back empty.
   const count = useBlocSelector(getNotificationsBlocToken, (s) =>
-    s.kind === 'GetNotificationsSuccessState' ? s.notifications.length : undefined,
+    s.kind === 'GetNotificationsSuccessState'
+      ? s.notifications.length
+      : s.kind === 'GetNotificationsEmptyDataState'
+        ? 0
+        : undefined,
   );
 
   const openFilters = () =>

@@ -169,7 +169,7 @@ interface SignSummaryProps {
 function EditLink({ text, location }: { text: string; location: string }) {
   const navigation = useNavigation();
   return (
-    <div style={{ padding: '8px 16px 0' }}>
+    <div style={{ padding: '12px 16px 0' }}>
       <QvTextButton text={text} onTap={() => navigation.go(location)} />
     </div>
   );
