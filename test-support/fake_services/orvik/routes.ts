@@ -491,7 +491,9 @@ export const registerRoutes: ServiceRegistration = (routes) => {
     const link = returnLink(value);
     return html(
       'Firma completada',
-      `<h1>Firma completada</h1><p><a id="return-link" href="${escapeHtml(link)}">Volver a la aplicación</a></p>`,
+      `<h1>Firma completada</h1><p><a id="return-link" href="${escapeHtml(link)}">Volver a la aplicación</a></p>` +
+        // In a browser no app answers the link: the host (a test, the demo) hands it over itself.
+        `<p>Enlace de vuelta:</p><p><code id="return-link-text">${escapeHtml(link)}</code></p>`,
     );
   });
 

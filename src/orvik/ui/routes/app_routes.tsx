@@ -1,14 +1,14 @@
 import type { StackRoute } from '@/core/navigation/stack_route';
 import { StateRegisterCardX, type StateRegisterCard } from '@/orvik/domain/state_register_card';
+import { DocumentationPage } from '@/orvik/ui/features/documentation/documentation_page';
 import { AgencyPage } from '@/orvik/ui/features/agency/agency_page';
 import { ContactInformationPage } from '@/orvik/ui/features/contact_information/contact_information_page';
 import { HolderRepresentativePage } from '@/orvik/ui/features/holder_representative/holder_representative_page';
 import { MainScreenPage } from '@/orvik/ui/features/main_screen/main_screen_page';
+import { RequestPage } from '@/orvik/ui/features/request/request_page';
 import { OrvikDetailsPage } from '@/orvik/ui/features/notification_detail/orvik_details_page';
 import { OrvikNotificationsPage } from '@/orvik/ui/features/notifications_list/orvik_notifications_page';
-import { RequestPage } from '@/orvik/ui/features/request/request_page';
 import { SignPage } from '@/orvik/ui/features/sign/sign_page';
-import { PendingPage } from '@/orvik/ui/routes/pending_page';
 
 /**
  * The status a filing's detail is opened with. Every caller hands one over; a location reached
@@ -26,7 +26,7 @@ function editableSteps(
     contactInformation: () => <ContactInformationPage isEdit={isEdit} />,
     agency: () => <AgencyPage isEdit={isEdit} />,
     request: () => <RequestPage isEdit={isEdit} />,
-    documentation: () => <PendingPage name={isEdit ? 'editDocumentation' : 'documentation'} />,
+    documentation: () => <DocumentationPage isEdit={isEdit} />,
   };
 }
 
