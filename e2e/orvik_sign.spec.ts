@@ -3,6 +3,7 @@ import { FakeServicesAdmin } from '../test-support/fake_services/admin_client';
 import { handOver } from '../test-support/host_page';
 import {
   expectNoAxeViolations,
+  field,
   mainScreenTitle,
   openRegistry,
   sessionToken,
@@ -236,11 +237,21 @@ test('offline, sign shows the connectivity sheet and sends nothing', async ({ pa
   expect(await fakeOf().received({ method: 'POST', path: apiPath('/registry') })).toHaveLength(0);
 });
 
-test('the edit links open the edit copies above the summary', async ({ page }) => {
+test('the edit links open the edit copies; back shows the summary as edited, to agree again', async ({
+  page,
+}) => {
   await openRegistry(page);
   await fillToSummary(page, { documents: ['dni.pdf'] });
+  await agreement(page).click();
+  await topPage(page).getByRole('button', { name: 'Modificar datos de contacto' }).click();
+  await expect(topPage(page)).toHaveAttribute('data-page', /\/sign\/contactInformation$/);
+  await field(page, 'Teléfono').fill('698765432');
+  await topPage(page).getByRole('button', { name: 'Atrás' }).click();
+  await expect(topPage(page).getByText('698765432', { exact: true })).toBeVisible();
+  await expect(agreement(page)).toHaveAttribute('aria-checked', 'false');
+  await expect(signButton(page)).toBeDisabled();
+
   for (const [link, route] of [
-    ['Modificar datos de contacto', 'contactInformation'],
     ['Modificar organismo destinatario', 'agency'],
     ['Modificar datos de la solicitud', 'request'],
     ['Modificar documentación', 'documentation'],

@@ -16,6 +16,7 @@ import { checkConnectivity } from '@/core/network/check_connectivity';
 import { useLocalizations } from '@/l10n/use_localizations';
 import { OrvikTokens } from '@/orvik/di/orvik_tokens';
 import { mainLandmark } from '@/orvik/ui/core/page_loader';
+import { useIsTopPage } from '@/orvik/ui/core/top_page';
 import { useOnStart } from '@/orvik/ui/core/use_on_start';
 import { DocumentListTile } from '@/orvik/ui/features/documentation/document_list_tile';
 import {
@@ -88,8 +89,23 @@ function useReturnLinks(onStreamError: () => void): void {
 export function SignLayout() {
   const navigation = useNavigation();
   const signature = useBloc(signatureBlocToken);
+  const summaryBloc = useBloc(signUserDataBlocToken);
   const [agreed, setAgreed] = useState(false);
   const pressing = useRef(false);
+
+  // Back on top after an edit copy: the summary is read again from the store (edits are written
+  // there as they are typed), and the agreement has to be given again for what is shown now.
+  const isTop = useIsTopPage();
+  const [wasTop, setWasTop] = useState(isTop);
+  if (wasTop !== isTop) {
+    setWasTop(isTop);
+    if (isTop) setAgreed(false);
+  }
+  const returned = useRef(false);
+  useEffect(() => {
+    if (isTop && returned.current) summaryBloc.add(GetSignUserData);
+    if (!isTop) returned.current = true;
+  }, [isTop, summaryBloc]);
   const summaryReady = useBlocSelector(signUserDataBlocToken, (s) => s.status === 'success');
   const summary = useBlocSelector(signUserDataBlocToken, (s) => s.signDataViewModel);
   const signing = useBlocSelector(signatureBlocToken, (s) => s.status === 'loading');
