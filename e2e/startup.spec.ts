@@ -249,6 +249,8 @@ test.describe('theme', () => {
     await page.emulateMedia({ colorScheme: 'light' });
     await expect(loader).toBeVisible();
     await page.emulateMedia({ colorScheme: 'dark' });
+    // Media changes reach the page with its next real frame; let both arrive before time moves.
+    await page.waitForTimeout(100);
     await page.clock.runFor(1999);
     await expect(loader).toBeVisible();
     await expect(firstScreen(page, 'MOVA')).toHaveCount(0);
