@@ -9,6 +9,7 @@ import {
   CURL_FALLBACK_LINE,
   CURL_MASK,
   CurlLoggerDioInterceptor,
+  type LogMasking,
 } from '@/core/network/curl_logger_dio_interceptor';
 import { DioClient, resetHttpClients } from '@/core/network/dio_client';
 import { installSettings, parseSettings } from '@/config/settings';
@@ -46,9 +47,9 @@ afterEach(() => {
 const lines = () => debug.mock.calls.map((call: unknown[]) => String(call[0]));
 
 /** Sends the request through a client with the logger and gives what it wrote. */
-async function loggedOver(request: AxiosRequestConfig): Promise<string[]> {
+async function loggedOver(request: AxiosRequestConfig, masking?: LogMasking): Promise<string[]> {
   const builder = new DioClient();
-  builder.addInterceptors([new CurlLoggerDioInterceptor(true)]);
+  builder.addInterceptors([new CurlLoggerDioInterceptor(true, masking)]);
   builder.addBadCertificateCallBack();
   const base = `${fake.url}/core/echo/api/v1`;
   await builder.getDio().request({ baseURL: base, url: '/kesto/province', ...request });
@@ -201,6 +202,84 @@ describe('the curl text of a request sent', () => {
     ),
   ])('%s', async (_, request, parts) => {
     expect(await loggedOver(request)).toEqual([parts.join(sep)]);
+  });
+});
+
+describe('masking given by the wiring', () => {
+  const masking: LogMasking = {
+    keys: ['subject', 'expose', 'searchText', 'registryNumber', 'file', 'email'],
+    pathSegmentsAfter: ['/utils/saml/'],
+  };
+  it.each<[string, AxiosRequestConfig, string[]]>([
+    [
+      'free texts nested in arrays and objects, empty values left visible',
+      {
+        method: 'POST',
+        url: '/registry',
+        data: {
+          requestData: { subject: 'Mi vecino Juan', expose: '' },
+          interesteds: [{ email: 'ana@correo.example', docType: 'NIF' }, { email: null }],
+          notes: [[{ expose: 'vivo en la calle Mayor' }]],
+        },
+      },
+      [
+        `curl  "${BASE}/registry"`,
+        '-X POST',
+        '-H "Content-Type: application/json"',
+        `--data-raw "{"requestData":{"subject":"${CURL_MASK}","expose":""},"interesteds":[{"email":"${CURL_MASK}","docType":"NIF"},{"email":null}],"notes":[[{"expose":"${CURL_MASK}"}]]}"`,
+      ],
+    ],
+    [
+      'a JSON list body',
+      { method: 'POST', url: '/registry', data: [{ subject: 'x' }] },
+      [
+        `curl  "${BASE}/registry"`,
+        '-X POST',
+        '-H "Content-Type: application/json"',
+        `--data-raw "[{"subject":"${CURL_MASK}"}]"`,
+      ],
+    ],
+    [
+      'query values, in params and in the address, an empty one left visible',
+      {
+        url: '/kesto/search?registryNumber=REG-2024/77&x=1',
+        params: { pageNo: 0, searchText: 'Ayuntamiento de Vigo & co', emptyOk: '' },
+      },
+      [
+        `curl  "${BASE}/kesto/search?registryNumber=${CURL_MASK}&x=1&pageNo=0&searchText=${CURL_MASK}&emptyOk="`,
+        '-H "Content-Type: application/json"',
+      ],
+    ],
+    [
+      'a multipart upload: the file name and a text field of a masked name',
+      {
+        method: 'POST',
+        url: '/documents',
+        data: form([
+          ['file', pdf('DNI_Ana_Garcia.pdf')],
+          ['email', 'ana@correo.example'],
+          ['kind', 'id'],
+        ]),
+      },
+      [
+        `curl  "${BASE}/documents"`,
+        '-X POST',
+        '-H "Content-Type: multipart/form-data"',
+        `-F "email=${CURL_MASK}" -F "kind=id" -F "file=@${CURL_MASK}"`,
+      ],
+    ],
+    [
+      'the path segment after a given prefix',
+      { url: '/utils/saml/c2lnbmVk' },
+      [`curl  "${BASE}/utils/saml/${CURL_MASK}"`, '-H "Content-Type: application/json"'],
+    ],
+  ])('%s', async (_, request, parts) => {
+    expect(await loggedOver(request, masking)).toEqual([parts.join(sep)]);
+  });
+
+  it('masks nothing of another service’s keys', async () => {
+    const [line] = await loggedOver({ params: { searchText: 'Vigo' } }, { keys: ['email'] });
+    expect(line).toContain('searchText=Vigo');
   });
 });
 

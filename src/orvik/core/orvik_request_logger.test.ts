@@ -35,9 +35,13 @@ const personal = [
   '600123456',
   'maria@correo.example',
   '28013',
+  'Vecino del 3º',
+  'Ruido nocturno',
+  'Que se mida el ruido',
 ];
+const searched = ['REG-2024-77', 'Ayuntamiento', 'Vigo'];
 
-it('the filing, its upload and the search are logged without the citizen’s data; they are sent whole', async () => {
+it('the filing, its upload and the searches are logged without the citizen’s data; they are sent whole', async () => {
   const record = new NewRecordModel();
   Object.assign(record.holderAddressData, {
     address: 'Mayor, 12',
@@ -46,6 +50,11 @@ it('the filing, its upload and the search are logged without the citizen’s dat
     mail: 'maria@correo.example',
   });
   record.agency = { id: 'E05068001', title: '', description: '', owner: '' };
+  Object.assign(record.requestData, {
+    title: 'Vecino del 3º',
+    expose: 'Ruido nocturno',
+    request: 'Que se mida el ruido',
+  });
   GlobalDataSingleton.instance.newRecordData = record;
   GlobalDataSingleton.instance.documents = [
     {
@@ -59,7 +68,7 @@ it('the filing, its upload and the search are logged without the citizen’s dat
   await sl.get(OrvikTokens.repository).getNotifications({
     actLike: undefined,
     registryStatus: undefined,
-    registryNumber: undefined,
+    registryNumber: 'REG-2024-77',
     organicUnit: undefined,
     registryFromDate: undefined,
     registryToDate: undefined,
@@ -67,13 +76,22 @@ it('the filing, its upload and the search are logged without the citizen’s dat
     registryPaginationEntity: { pageNumber: 1, pageSize: 10, order: 'DESC' },
   });
 
+  await sl.get(OrvikTokens.getAgenciesDataUseCase).getAgencies(0, 10, 'Ayuntamiento de Vigo');
+  await sl
+    .get(OrvikTokens.getAgenciesDataUseCase)
+    .getAgenciesFiltered(1, 10, 'Ayuntamiento de Vigo', '1', undefined, undefined, undefined);
+
   const log = lines.join('\n');
-  expect(lines.length).toBe(4);
-  for (const value of [...personal, testToken]) expect(log).not.toContain(value);
+  expect(lines.length).toBe(6);
+  for (const value of [...personal, ...searched, testToken]) expect(log).not.toContain(value);
   expect(log).toContain('-F "file=@*****"');
   expect(log).toContain('"docType":"NIF"');
   const sent = fake.received({ path: apiPath('/registry') })[0]!.bodyText;
   for (const value of personal) expect(sent).toContain(value);
+  expect(fake.received({ path: apiPath('/kesto/search') })[0]!.queryPairs).toContainEqual([
+    'searchText',
+    'Ayuntamiento de Vigo',
+  ]);
   expect(fake.received({ path: apiPath('/documents') })[0]!.files[0]!.fileName).toBe(
     'DNI_12345678Z.pdf',
   );

@@ -1,5 +1,4 @@
 import { sl, type ServiceLocator } from '@/core/di/service_locator';
-import { CurlLoggerDioInterceptor } from '@/core/network/curl_logger_dio_interceptor';
 import { DioClient } from '@/core/network/dio_client';
 import { OrvikHeadersInterceptor } from '@/orvik/core/orvik_headers_interceptor';
 import { OrvikRequestLogger } from '@/orvik/core/orvik_request_logger';
@@ -102,10 +101,7 @@ function repositoryModulesDi(locator: ServiceLocator): void {
 function remoteModulesDi(locator: ServiceLocator): void {
   locator.registerLazySingleton(OrvikTokens.httpClient, () => {
     const builder = new DioClient();
-    builder.addInterceptors([
-      new OrvikHeadersInterceptor(),
-      new OrvikRequestLogger(new CurlLoggerDioInterceptor(true)),
-    ]);
+    builder.addInterceptors([new OrvikHeadersInterceptor(), new OrvikRequestLogger(true)]);
     builder.addBadCertificateCallBack();
     return builder.getDio();
   });
