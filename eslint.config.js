@@ -14,6 +14,15 @@ const sharedAcrossServices = [
   '@/vantor/core/base_url*',
 ];
 
+// A pattern cannot let a file through while a folder above it is held back, so every folder on
+// the way to a shared piece is let through too ("!@/orvik/ui/", "!@/orvik/ui/shared/"); what else
+// lies in those folders stays held back by the service's own "@/<service>/**".
+const allowed = (pattern) => {
+  const folders = pattern.split('/').slice(1, -1);
+  const parents = folders.map((_, i) => `!@/${folders.slice(0, i + 1).join('/')}/`).slice(1);
+  return [...parents, `!${pattern}`];
+};
+
 const noImport = (groups, message) => ({
   'no-restricted-imports': ['error', { patterns: [{ group: groups, message }] }],
 });
@@ -71,7 +80,7 @@ export default tseslint.config(
     rules: noImport(
       [
         ...services.filter((s) => s !== service).map((s) => `@/${s}/**`),
-        ...sharedAcrossServices.filter((p) => !p.startsWith(`@/${service}/`)).map((p) => `!${p}`),
+        ...sharedAcrossServices.filter((p) => !p.startsWith(`@/${service}/`)).flatMap(allowed),
         '@/init/**',
       ],
       'A service uses only the shared pieces of another service.',

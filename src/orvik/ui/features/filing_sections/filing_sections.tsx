@@ -2,41 +2,11 @@ import { Fragment, type ReactNode } from 'react';
 import { AppColors, appFontStyle, pickColor, useIsDark } from '@/componentes_comunes_orvik_mova';
 import { styledText } from '@/componentes_comunes_orvik_mova/widgets/kit_base';
 import { useLocalizations } from '@/l10n/use_localizations';
-import { OrvikDivider } from '@/orvik/ui/shared/orvik_divider';
+import { OrvikSection as Section } from '@/orvik/ui/shared/orvik_section';
 import { OrvikTextInformationField } from '@/orvik/ui/shared/orvik_text_information_field';
 
 // The blocks of read-only lines that show a filing, both in the summary before it is signed and
 // in the detail of one already sent. They only show what their owner hands them.
-
-function Section({ heading, children }: { heading: string; children?: ReactNode }) {
-  return (
-    <section
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'stretch',
-        gap: 16,
-        width: '100%',
-        paddingTop: 24,
-      }}
-    >
-      <OrvikDivider title={heading} isHeading />
-      {children !== undefined && (
-        <div
-          style={{
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'stretch',
-            gap: 16,
-            padding: '0 16px',
-          }}
-        >
-          {children}
-        </div>
-      )}
-    </section>
-  );
-}
 
 export interface SectionTitleHolderProps {
   fullName: string;
