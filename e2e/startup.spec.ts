@@ -215,6 +215,9 @@ test.describe('theme', () => {
   const navy = 'rgb(23, 45, 63)';
   const background = (page: Page) =>
     page.getByTestId('service-first-screen').evaluate((el) => getComputedStyle(el).backgroundColor);
+  const themeRoot = (page: Page) =>
+    page.locator('[data-qv-theme]').evaluate((el) => getComputedStyle(el).backgroundColor);
+  const conditions = (page: Page) => firstScreen(page, 'Condiciones del servicio');
 
   const starts: [theme: string, scheme: 'light' | 'dark', expected: string][] = [
     ['light', 'dark', white],
@@ -242,10 +245,10 @@ test.describe('theme', () => {
     await openModule(page);
     await handOver(page, 'ios', hostMessage({ app: 'mova', theme: 'light' }));
     await page.clock.runFor(1800);
-    await expect(firstScreen(page, 'MOVA')).toBeVisible();
-    expect(await background(page)).toBe(white);
+    await expect(conditions(page)).toBeVisible();
+    expect(await themeRoot(page)).toBe(white);
 
-    const loader = page.getByRole('progressbar', { name: 'Obteniendo datos...' });
+    const loader = page.getByRole('status').filter({ hasText: 'Obteniendo datos...' });
     await page.emulateMedia({ colorScheme: 'light' });
     await expect(loader).toBeVisible();
     await page.emulateMedia({ colorScheme: 'dark' });
@@ -253,11 +256,11 @@ test.describe('theme', () => {
     await page.waitForTimeout(100);
     await page.clock.runFor(1999);
     await expect(loader).toBeVisible();
-    await expect(firstScreen(page, 'MOVA')).toHaveCount(0);
+    await expect(conditions(page)).toHaveCount(0);
     // The loader ends 2 seconds after the first change; the host's word is not read again.
     await page.clock.runFor(1);
     await expect(loader).toHaveCount(0);
-    await expect(firstScreen(page, 'MOVA')).toBeVisible();
-    expect(await background(page)).toBe(navy);
+    await expect(conditions(page)).toBeVisible();
+    expect(await themeRoot(page)).toBe(navy);
   });
 });

@@ -8,7 +8,7 @@ import { serviceSupportedLocales } from '@/l10n/app_localizations';
 import { AppLocalizationsProvider } from '@/l10n/app_localizations_provider';
 import { AppWideBlocProviders } from '@/orvik/ui/core/app_wide_blocs';
 import { allAppRoutes } from '@/orvik/ui/routes/app_routes';
-import { PageLoader } from '@/orvik/ui/core/page_loader';
+import { PageLoader } from '@/orvik/ui/shared/page_loader';
 import { languageOverride } from '@/platform/device_language';
 import { setDarkStatusBarStyle } from '@/platform/status_bar';
 

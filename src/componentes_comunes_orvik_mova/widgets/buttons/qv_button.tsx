@@ -11,6 +11,8 @@ export interface QvSimpleButtonProps {
   onPressed?: () => void;
   /** 'max' (default): as wide as the parent; 'min': as wide as its label. */
   mainAxisSize?: 'max' | 'min';
+  /** What assistive tools read instead of the text; begin it with the text, which voice control names. */
+  semanticsLabel?: string;
 }
 
 export type QvButtonProps = QvSimpleButtonProps;
@@ -21,6 +23,7 @@ export function QvSimpleButton({
   borderRadius = 12,
   onPressed,
   mainAxisSize = 'max',
+  semanticsLabel,
 }: QvSimpleButtonProps) {
   const isDark = useIsDark();
   const enabled = onPressed !== undefined;
@@ -28,6 +31,7 @@ export function QvSimpleButton({
   return (
     <Pressable
       disabled={!enabled}
+      aria-label={semanticsLabel}
       onPress={() => onPressed?.()}
       style={{
         display: fullWidth ? 'flex' : 'inline-flex',

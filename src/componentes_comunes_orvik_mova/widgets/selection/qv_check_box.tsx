@@ -11,10 +11,12 @@ export interface QvCheckBoxProps {
   onTap: () => void;
   /** Tint of the box icon (a CSS colour). */
   color: string;
+  /** What assistive tools read as the box's name instead of the label. */
+  semanticsLabel?: string;
 }
 
 /** A check box row; only the box reacts to a tap, not the label. */
-export function QvCheckBox({ value, label, onTap, color }: QvCheckBoxProps) {
+export function QvCheckBox({ value, label, onTap, color, semanticsLabel }: QvCheckBoxProps) {
   const isDark = useIsDark();
   const labelId = useId();
   return (
@@ -22,7 +24,8 @@ export function QvCheckBox({ value, label, onTap, color }: QvCheckBoxProps) {
       <Pressable
         role="checkbox"
         aria-checked={value}
-        aria-labelledby={labelId}
+        aria-labelledby={semanticsLabel === undefined ? labelId : undefined}
+        aria-label={semanticsLabel}
         onPress={onTap}
         style={{
           display: 'flex',

@@ -9,10 +9,12 @@ export interface QvRadioButtonProps {
   /** Label, already localised. */
   label: string;
   onTap: () => void;
+  /** What assistive tools read as the row's name instead of the label. */
+  semanticsLabel?: string;
 }
 
 /** A radio row in a bordered box; a tap anywhere in the box calls `onTap`. */
-export function QvRadioButton({ selected, label, onTap }: QvRadioButtonProps) {
+export function QvRadioButton({ selected, label, onTap, semanticsLabel }: QvRadioButtonProps) {
   const isDark = useIsDark();
   const border = selected
     ? `2px solid ${pickColor(AppColors.error, isDark)}`
@@ -23,6 +25,7 @@ export function QvRadioButton({ selected, label, onTap }: QvRadioButtonProps) {
       small
       role="radio"
       aria-checked={selected}
+      aria-label={semanticsLabel}
       onPress={onTap}
       style={{
         ...fullWidthRow,

@@ -1,8 +1,8 @@
 import { showQvBottomSheet } from '@/componentes_comunes_orvik_mova/widgets/bottom_sheet/show_qv_bottom_sheet';
 import { useBloc, useBlocState } from '@/core/bloc/bloc_provider';
 import { useBackHandler, useNavigation } from '@/core/navigation/navigation_context';
-import { mainLandmark } from '@/orvik/ui/core/page_loader';
-import { useTopPageBlocListener } from '@/orvik/ui/core/top_page';
+import { mainLandmark } from '@/orvik/ui/shared/page_loader';
+import { useTopPageBlocListener } from '@/core/navigation/top_page';
 import { agencyBlocToken } from '@/orvik/ui/features/agency/agency_bloc';
 import { AgencyEvent } from '@/orvik/ui/features/agency/agency_event';
 import { AgenciesResultsStep } from '@/orvik/ui/features/agency/agencies_results_step';

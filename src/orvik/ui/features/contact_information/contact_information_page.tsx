@@ -3,7 +3,7 @@ import { useNavigation } from '@/core/navigation/navigation_context';
 import { useLocalizations } from '@/l10n/use_localizations';
 import type { AddressDataModel } from '@/orvik/domain/global_data_singleton';
 import { useConnectivityGate } from '@/orvik/ui/core/connectivity_gate';
-import { useOnStart } from '@/orvik/ui/core/use_on_start';
+import { useOnStart } from '@/core/navigation/use_on_start';
 import { ContactInformationPageBody } from '@/orvik/ui/features/contact_information/contact_information_page_body';
 import { locationBlocToken } from '@/orvik/ui/features/contact_information/location_bloc';
 import {

@@ -3,8 +3,8 @@ import { useNavigation } from '@/core/navigation/navigation_context';
 import { useLocalizations } from '@/l10n/use_localizations';
 import { useConnectivityGate } from '@/orvik/ui/core/connectivity_gate';
 import { OrvikHelpBox } from '@/orvik/ui/core/help_box';
-import { PageLoader } from '@/orvik/ui/core/page_loader';
-import { useOnStart } from '@/orvik/ui/core/use_on_start';
+import { PageLoader } from '@/orvik/ui/shared/page_loader';
+import { useOnStart } from '@/core/navigation/use_on_start';
 import {
   GetUserDataEvent,
   userDataBlocToken,

@@ -7,7 +7,7 @@ import { useLocalizations } from '@/l10n/use_localizations';
 import { useConnectivityGate } from '@/orvik/ui/core/connectivity_gate';
 import { HeaderBand } from '@/orvik/ui/core/header_band';
 import { OrvikHelpBox } from '@/orvik/ui/core/help_box';
-import { mainLandmark } from '@/orvik/ui/core/page_loader';
+import { mainLandmark } from '@/orvik/ui/shared/page_loader';
 import { BrowserWarning } from '@/orvik/ui/features/main_screen/browser_warning';
 import { RoutePath } from '@/orvik/ui/routes/route_path';
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useBloc, useBlocListener } from '@/core/bloc/bloc_provider';
 import type { NewRecordModel } from '@/orvik/domain/global_data_singleton';
-import { useOnStart } from '@/orvik/ui/core/use_on_start';
+import { useOnStart } from '@/core/navigation/use_on_start';
 import type {
   ContactDataField,
   FieldErrors,

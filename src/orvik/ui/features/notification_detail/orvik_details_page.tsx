@@ -35,7 +35,7 @@ import type {
   RequestDetailViewModel,
 } from '@/orvik/ui/features/notification_detail/request_detail_view_model';
 import { handleSavedDocument } from '@/orvik/ui/features/notification_detail/saved_document';
-import { mainLandmark } from '@/orvik/ui/core/page_loader';
+import { mainLandmark } from '@/orvik/ui/shared/page_loader';
 import { RoutePath } from '@/orvik/ui/routes/route_path';
 import {
   DocumentsItemClicked,

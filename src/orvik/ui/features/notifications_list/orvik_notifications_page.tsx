@@ -20,7 +20,7 @@ import { useBackHandler, useNavigation } from '@/core/navigation/navigation_cont
 import { useLocalizations } from '@/l10n/use_localizations';
 import type { OrvikNotification } from '@/orvik/domain/models/notifications_model';
 import { useConnectivityGate } from '@/orvik/ui/core/connectivity_gate';
-import { useOnStart } from '@/orvik/ui/core/use_on_start';
+import { useOnStart } from '@/core/navigation/use_on_start';
 import { FilterTextButton } from '@/orvik/ui/features/agency/filter_text_button';
 import { HeaderBand } from '@/orvik/ui/features/filing_sections/header_band';
 import {
@@ -38,7 +38,7 @@ import {
 import { subscribeScrollsOf } from '@/orvik/ui/features/notifications_list/list_window';
 import { NotificationListView } from '@/orvik/ui/features/notifications_list/notification_list_view';
 import { registryFiltersToken } from '@/orvik/ui/features/notifications_list/registry_filters';
-import { mainLandmark, PageLoader } from '@/orvik/ui/core/page_loader';
+import { mainLandmark, PageLoader } from '@/orvik/ui/shared/page_loader';
 import { RoutePath } from '@/orvik/ui/routes/route_path';
 import { FullErrorScreen } from '@/orvik/ui/shared/full_error_screen';
 import { GenericLoader } from '@/orvik/ui/shared/generic_loader';

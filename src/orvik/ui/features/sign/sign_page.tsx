@@ -15,9 +15,9 @@ import { useNavigation } from '@/core/navigation/navigation_context';
 import { checkConnectivity } from '@/core/network/check_connectivity';
 import { useLocalizations } from '@/l10n/use_localizations';
 import { OrvikTokens } from '@/orvik/di/orvik_tokens';
-import { mainLandmark } from '@/orvik/ui/core/page_loader';
-import { useIsTopPage } from '@/orvik/ui/core/top_page';
-import { useOnStart } from '@/orvik/ui/core/use_on_start';
+import { mainLandmark } from '@/orvik/ui/shared/page_loader';
+import { useIsTopPage } from '@/core/navigation/top_page';
+import { useOnStart } from '@/core/navigation/use_on_start';
 import { DocumentListTile } from '@/orvik/ui/features/documentation/document_list_tile';
 import {
   SectionAdvice,

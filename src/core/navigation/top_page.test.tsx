@@ -4,7 +4,7 @@ import { BlocProvider } from '@/core/bloc/bloc_provider';
 import { token } from '@/core/di/service_locator';
 import { createNavigation } from '@/core/navigation/navigation';
 import { NavigationRoot } from '@/core/navigation/navigation_root';
-import { useTopPageBlocListener } from '@/orvik/ui/core/top_page';
+import { useTopPageBlocListener } from '@/core/navigation/top_page';
 
 type Command = { readonly kind: 'go'; readonly to: string } | { readonly kind: 'clear' };
 
