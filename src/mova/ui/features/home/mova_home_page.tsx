@@ -15,6 +15,7 @@ import { useLocalizations } from '@/l10n/use_localizations';
 import { MovaRoute } from '@/mova/ui/routes/route_path';
 import { openPortalPage } from '@/mova/ui/widgets/open_portal_page';
 import { sideMargin, useIsLandscape } from '@/mova/ui/widgets/use_is_landscape';
+import { HeaderBand } from '@/orvik/ui/shared/header_band';
 import { mainLandmark } from '@/orvik/ui/shared/page_loader';
 
 /** The service home: past notices, a new notice, support, and the portal's FAQ and legal pages. */
@@ -29,47 +30,53 @@ export function MovaHomePage() {
   const text = { margin: 0, ...styledText('bodyRegular16pt', isDark, ink) };
   return (
     <QvScaffold
-      title={l10n.app_name}
       onBack={back}
       backLabel={l10n.generic_back}
       backText=""
       body={
-        <main
-          style={{
-            ...mainLandmark,
-            gap: 16,
-            padding: `24px ${sideMargin(landscape)}px calc(24px + env(safe-area-inset-bottom, 0px))`,
-          }}
-        >
-          <QvIcon asset="lib/assets/icons/ico_resultado_satisfactorio.svg" size={88} />
-          <h2 style={heading}>{l10n.home_first_question}</h2>
-          <p style={text}>{l10n.home_first_question_description}</p>
-          <h2 style={heading}>{l10n.home_second_question}</h2>
-          <p style={text}>{l10n.home_second_question_description}</p>
-          <QvOutlineButton
-            text={l10n.commun_review}
-            onPressed={() => ContextExtensions.goWithRoute(MovaRoute.communicationsPage)}
-          />
-          <QvButton
-            text={l10n.commun_new}
-            onPressed={() => ContextExtensions.goWithRoute(MovaRoute.newCommunicationStep1)}
-          />
-          <div style={{ height: 8 }} />
-          <QVActionChip
-            text={l10n.home_faqs}
-            iconAsset="lib/assets/icons/ico_webview.svg"
-            onTap={() => openPortalPage((mova) => mova.faqPage)}
-          />
-          <QVActionChip
-            text={l10n.home_support}
-            iconAsset="lib/assets/icons/ico_chevron_right.svg"
-            onTap={() => ContextExtensions.goWithRoute(MovaRoute.complaintsAndSuggestionsPage)}
-          />
-          <QVActionChip
-            text={l10n.home_legal}
-            iconAsset="lib/assets/icons/ico_webview.svg"
-            onTap={() => openPortalPage((mova) => mova.legalPage)}
-          />
+        <main style={mainLandmark}>
+          <HeaderBand title={l10n.app_name} />
+          <div
+            style={{
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'flex-start',
+              gap: 16,
+              padding: `24px ${sideMargin(landscape)}px calc(24px + env(safe-area-inset-bottom, 0px))`,
+            }}
+          >
+            <div style={{ alignSelf: 'center' }}>
+              <QvIcon asset="lib/assets/icons/ico_resultado_satisfactorio.svg" size={88} />
+            </div>
+            <h2 style={heading}>{l10n.home_first_question}</h2>
+            <p style={text}>{l10n.home_first_question_description}</p>
+            <h2 style={heading}>{l10n.home_second_question}</h2>
+            <p style={text}>{l10n.home_second_question_description}</p>
+            <QvOutlineButton
+              text={l10n.commun_review}
+              onPressed={() => ContextExtensions.goWithRoute(MovaRoute.communicationsPage)}
+            />
+            <QvButton
+              text={l10n.commun_new}
+              onPressed={() => ContextExtensions.goWithRoute(MovaRoute.newCommunicationStep1)}
+            />
+            <div style={{ height: 8 }} />
+            <QVActionChip
+              text={l10n.home_faqs}
+              iconAsset="lib/assets/icons/ico_webview.svg"
+              onTap={() => openPortalPage((mova) => mova.faqPage)}
+            />
+            <QVActionChip
+              text={l10n.home_support}
+              iconAsset="lib/assets/icons/ico_chevron_right.svg"
+              onTap={() => ContextExtensions.goWithRoute(MovaRoute.complaintsAndSuggestionsPage)}
+            />
+            <QVActionChip
+              text={l10n.home_legal}
+              iconAsset="lib/assets/icons/ico_webview.svg"
+              onTap={() => openPortalPage((mova) => mova.legalPage)}
+            />
+          </div>
         </main>
       }
     />

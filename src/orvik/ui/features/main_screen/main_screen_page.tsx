@@ -5,7 +5,7 @@ import { useBackHandler, useNavigation } from '@/core/navigation/navigation_cont
 import { ShareDataNativeToFlutter } from '@/core/session/share_data_native_to_flutter';
 import { useLocalizations } from '@/l10n/use_localizations';
 import { useConnectivityGate } from '@/orvik/ui/core/connectivity_gate';
-import { HeaderBand } from '@/orvik/ui/core/header_band';
+import { HeaderBand } from '@/orvik/ui/shared/header_band';
 import { OrvikHelpBox } from '@/orvik/ui/core/help_box';
 import { mainLandmark } from '@/orvik/ui/shared/page_loader';
 import { BrowserWarning } from '@/orvik/ui/features/main_screen/browser_warning';
