@@ -98,3 +98,82 @@ export type Complete<T> = {
 export function complete<T extends object>(source: T, keys: readonly (keyof T)[]): Complete<T> {
   return Object.fromEntries(keys.map((key) => [key, source[key]])) as Complete<T>;
 }
+
+/** A nested model (or list of them) inside a keyed model: read by its schema, written by its writer. */
+export interface Writable<TSchema extends v.GenericSchema = v.GenericSchema> {
+  readonly schema: TSchema;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each model's own output type
+  readonly toJson: (model: any) => JsonValue;
+}
+
+/** The JSON key of a field and what it holds: a schema of a plain value, or a nested model. */
+export type KeyedField = readonly [key: string, value: v.GenericSchema | Writable];
+
+type FieldOutput<TValue> =
+  TValue extends Writable<infer S>
+    ? v.InferOutput<S>
+    : TValue extends v.GenericSchema
+      ? v.InferOutput<TValue>
+      : never;
+
+export type KeyedOutput<TFields extends Record<string, KeyedField>> = {
+  readonly [K in keyof TFields]: FieldOutput<TFields[K][1]>;
+};
+
+const isWritable = (value: v.GenericSchema | Writable): value is Writable =>
+  'toJson' in value && 'schema' in value;
+
+/** A list of a nested model, read element by element and written in its order. */
+export function listOf<TModel extends Writable>(model: TModel) {
+  return {
+    schema: v.array(model.schema as TModel['schema']),
+    toJson: (list: readonly unknown[]): JsonValue => list.map((item) => model.toJson(item)),
+  };
+}
+
+/**
+ * A wire model whose fields bear other names than their JSON keys: `fields` maps each field to its
+ * key and value. The reader takes those keys (an absent optional one reads as `undefined`, and every
+ * field is present in the result); the writer writes every key in the order of `fields`, an absent
+ * value as null.
+ */
+export function keyedModel<const TFields extends Record<string, KeyedField>>(
+  name: string,
+  fields: TFields,
+) {
+  const list = Object.entries(fields);
+  const entries = Object.fromEntries(
+    list.map(([, [key, value]]) => [key, isWritable(value) ? value.schema : value]),
+  );
+  const schema = v.pipe(
+    jsonObject(entries),
+    v.transform(
+      (json) =>
+        Object.fromEntries(
+          list.map(([field, [key]]) => [field, (json as Record<string, unknown>)[key]]),
+        ) as KeyedOutput<TFields>,
+    ),
+  );
+  const toJson = (model: Readonly<KeyedOutput<TFields>>): JsonObject =>
+    Object.fromEntries(
+      list.map(([field, [key, value]]) => {
+        const held = (model as Record<string, unknown>)[field];
+        return [
+          key,
+          isWritable(value) && held !== undefined && held !== null
+            ? value.toJson(held)
+            : toJsonValue(held),
+        ];
+      }),
+    );
+  return {
+    schema,
+    fromJson: (json: unknown): Readonly<KeyedOutput<TFields>> => readWith(schema, json, name),
+    toJson,
+  };
+}
+
+/** The value type a wire model reads. */
+export type ModelOf<TModel extends { readonly schema: v.GenericSchema }> = Readonly<
+  v.InferOutput<TModel['schema']>
+>;

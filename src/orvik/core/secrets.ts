@@ -1,33 +1,14 @@
-import { getSettings, type ClientCredentials } from '@/config/settings';
+import { credentialsFor } from '@/config/credentials';
+import { getSettings } from '@/config/settings';
 
 /** The registry's client credentials per environment word; the values are settings, never code. */
 
-const knownWords = ['dev', 'pre', 'se', 'prod'] as const;
-
-export class EnvironmentNotFoundError extends Error {
-  constructor() {
-    super('Environment not found');
-    this.name = 'EnvironmentNotFoundError';
-  }
-}
-
-export class MissingCredentialsError extends Error {
-  constructor(word: string) {
-    super(`No registry client credentials are set for the environment "${word}"`);
-    this.name = 'MissingCredentialsError';
-  }
-}
-
-function credentialsFor(word: string | undefined): ClientCredentials {
-  const known = knownWords.find((candidate) => candidate === word);
-  if (known === undefined) throw new EnvironmentNotFoundError();
-  const found = getSettings().orvik.credentials[known];
-  if (!found) throw new MissingCredentialsError(known);
-  return found;
-}
+const registryCredentials = (word: string | undefined) =>
+  credentialsFor(getSettings().orvik.credentials, word, 'registry');
 
 export const Secrets = {
   /** Throws "Environment not found" for any word but "dev", "pre", "se" and "prod" (exact). */
-  getOrvikClientId: (word: string | undefined): string => credentialsFor(word).clientId,
-  getOrvikClientSecret: (word: string | undefined): string => credentialsFor(word).clientSecret,
+  getOrvikClientId: (word: string | undefined): string => registryCredentials(word).clientId,
+  getOrvikClientSecret: (word: string | undefined): string =>
+    registryCredentials(word).clientSecret,
 };

@@ -3,6 +3,10 @@ import { LocalError } from '@/mova/core/local_error';
 import { MemoryDataSource } from '@/mova/data/datasource/memory_data_source';
 import { Repository } from '@/mova/data/repository/repository';
 import type { MemoryDataSourceContract } from '@/mova/domain/contracts/memory_data_source_contract';
+import type {
+  ChangeAddressRemoteDataSourceContract,
+  RemoteDataSourceContract,
+} from '@/mova/domain/contracts/remote_data_source_contract';
 import type { CommunicationData } from '@/mova/domain/models/communication_data';
 import { OrganismScope, type OrganismItem } from '@/mova/domain/models/organism_item';
 import { GetCommunicationDataUseCase } from '@/mova/domain/usecases/get_communication_data_use_case';
@@ -35,7 +39,12 @@ function body(code: string, organismScope: OrganismItem['organismScope']): Organ
 }
 
 function store(memory: MemoryDataSourceContract = new MemoryDataSource()) {
-  const repository = new Repository(memory);
+  // The draft never reaches the network.
+  const repository = new Repository(
+    {} as RemoteDataSourceContract,
+    {} as ChangeAddressRemoteDataSourceContract,
+    memory,
+  );
   return {
     get: new GetCommunicationDataUseCase(repository),
     save: new SaveCommunicationDataUseCase(repository),
