@@ -77,7 +77,13 @@ export class MOVAApiImpl implements MOVAApi {
   ) {}
 
   private get<T>(call: Omit<MovaCall, 'method'>, model: { fromJson: (json: unknown) => T }) {
-    return movaRequest(this.dio, this.baseUrl(), { ...call, method: 'GET' }, model.fromJson, call.path);
+    return movaRequest(
+      this.dio,
+      this.baseUrl(),
+      { ...call, method: 'GET' },
+      model.fromJson,
+      call.path,
+    );
   }
 
   getCommunications(fechaDesde?: string) {

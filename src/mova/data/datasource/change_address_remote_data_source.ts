@@ -10,7 +10,8 @@ export class ChangeAddressRemoteDataSource implements ChangeAddressRemoteDataSou
   constructor(private readonly api: ChangeAddressApi) {}
 
   async changeAddress(body: AddressChangeRequestBodyEntity) {
-    const remote = AddressChangeRequestBodyRemoteEntityMapper.toAddressChangeRequestBodyRemoteEntity(body);
+    const remote =
+      AddressChangeRequestBodyRemoteEntityMapper.toAddressChangeRequestBodyRemoteEntity(body);
     return AddressChangeResponseEntityMapper.toAddressChangeResponseEntity(
       await this.api.changeAddress(remote),
     );

@@ -1,5 +1,8 @@
 import type { MOVAApi } from '@/mova/data/api/mova_api';
-import { CreateIncidenceRequestRemoteEntityMapper, CreateIncidenceResponseEntityMapper } from '@/mova/data/mappers/create_incidence_entity_mappers';
+import {
+  CreateIncidenceRequestRemoteEntityMapper,
+  CreateIncidenceResponseEntityMapper,
+} from '@/mova/data/mappers/create_incidence_entity_mappers';
 import {
   CommunicationDetailResponseEntityMapper,
   CommunicationsResponseEntityMapper,

@@ -15,6 +15,8 @@ export const MunicipalityEntityMapper = Object.freeze({
 export const MunicipalityResponseEntityMapper = Object.freeze({
   toCityResponseEntity: (remote: CityResponseRemoteEntity): CityResponseEntity => ({
     responseEntity: ResponseEntityMapper.toResponseEntity(remote.responseRemoteEntity),
-    citiesEntity: Object.freeze(remote.citiesRemoteEntity.map(MunicipalityEntityMapper.toCityEntity)),
+    citiesEntity: Object.freeze(
+      remote.citiesRemoteEntity.map(MunicipalityEntityMapper.toCityEntity),
+    ),
   }),
 });

@@ -1,11 +1,4 @@
-import {
-  int,
-  keyedModel,
-  listOf,
-  optional,
-  text,
-  type ModelOf,
-} from '@/core/utils/json_reader';
+import { int, keyedModel, listOf, optional, text, type ModelOf } from '@/core/utils/json_reader';
 import { respuesta } from '@/mova/data/models/response_remote_entity';
 
 // Answers of "/listaComunicaciones" and "/detalleComunicacion". Dates are kept as the texts
@@ -19,16 +12,11 @@ export const CommunicationRemoteEntity = keyedModel('CommunicationRemoteEntity',
 });
 export type CommunicationRemoteEntity = ModelOf<typeof CommunicationRemoteEntity>;
 
-export const CommunicationsResponseRemoteEntity = keyedModel(
-  'CommunicationsResponseRemoteEntity',
-  {
-    responseRemoteEntity: respuesta,
-    results: ['lista_comunicaciones', listOf(CommunicationRemoteEntity)],
-  },
-);
-export type CommunicationsResponseRemoteEntity = ModelOf<
-  typeof CommunicationsResponseRemoteEntity
->;
+export const CommunicationsResponseRemoteEntity = keyedModel('CommunicationsResponseRemoteEntity', {
+  responseRemoteEntity: respuesta,
+  results: ['lista_comunicaciones', listOf(CommunicationRemoteEntity)],
+});
+export type CommunicationsResponseRemoteEntity = ModelOf<typeof CommunicationsResponseRemoteEntity>;
 
 export const OrganismRemoteEntity = keyedModel('OrganismRemoteEntity', {
   name: ['nombre', text],

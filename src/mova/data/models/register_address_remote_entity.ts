@@ -1,10 +1,4 @@
-import {
-  bool,
-  isoDateTimeText,
-  keyedModel,
-  text,
-  type ModelOf,
-} from '@/core/utils/json_reader';
+import { bool, isoDateTimeText, keyedModel, text, type ModelOf } from '@/core/utils/json_reader';
 import { respuesta } from '@/mova/data/models/response_remote_entity';
 
 // Answers of "/consultaZUNDE", "/consultaEELL" and "/listaMunicipioDisponible": every key required.

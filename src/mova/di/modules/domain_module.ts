@@ -44,7 +44,10 @@ export function domainModule(locator: ServiceLocator = sl): void {
     MovaTokens.getZundeDataUseCase,
     () => new GetZundeDataUseCase(repository()),
   );
-  locator.registerFactory(MovaTokens.getEellDataUseCase, () => new GetEellDataUseCase(repository()));
+  locator.registerFactory(
+    MovaTokens.getEellDataUseCase,
+    () => new GetEellDataUseCase(repository()),
+  );
   locator.registerFactory(
     MovaTokens.getAvailableCityUseCase,
     () => new GetAvailableCityUseCase(repository()),

@@ -4,6 +4,7 @@ import { DioClient, ExtendedDioClient } from '@/core/network/dio_client';
 import type { Interceptor } from '@/core/network/interceptor';
 import { ShareDataNativeToFlutter } from '@/core/session/share_data_native_to_flutter';
 import { MockInterceptor } from '@/mova/core/mock_interceptor';
+import { movaLogMasking } from '@/mova/core/mova_log_masking';
 import { MovaHeadersInterceptor } from '@/mova/core/mova_headers_interceptor';
 import { ChangeAddressApiImpl } from '@/mova/data/api/change_address_api';
 import { MOVAApiImpl } from '@/mova/data/api/mova_api';
@@ -17,7 +18,10 @@ import { MovaTokens } from '@/mova/di/mova_tokens';
  * when the environment word (read once, as the client is built) is "mock".
  */
 export function movaInterceptors(): Interceptor[] {
-  const list: Interceptor[] = [new MovaHeadersInterceptor(), new CurlLoggerDioInterceptor(true)];
+  const list: Interceptor[] = [
+    new MovaHeadersInterceptor(),
+    new CurlLoggerDioInterceptor(true, movaLogMasking),
+  ];
   if (ShareDataNativeToFlutter.envMova === 'mock') list.push(new MockInterceptor());
   return list;
 }

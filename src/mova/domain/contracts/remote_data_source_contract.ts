@@ -1,4 +1,7 @@
-import type { AddressChangeRequestBodyEntity, AddressChangeResponseEntity } from '@/mova/domain/entities/address_change_entity';
+import type {
+  AddressChangeRequestBodyEntity,
+  AddressChangeResponseEntity,
+} from '@/mova/domain/entities/address_change_entity';
 import type { CityResponseEntity } from '@/mova/domain/entities/city_entity';
 import type {
   CommunicationDetailResponseEntity,

@@ -32,7 +32,10 @@ export interface RepositoryContract {
   getCommunicationDetail(code: string): RemoteResult<CommunicationDetailResponse>;
   getZundeData(): RemoteResult<ZundeResponse>;
   getEellData(provinceCode: string, municipalityCode: string): RemoteResult<EellResponse>;
-  getAvailableCity(provinceCode: string, municipalityCode: string): RemoteResult<AvailableCityResponse>;
+  getAvailableCity(
+    provinceCode: string,
+    municipalityCode: string,
+  ): RemoteResult<AvailableCityResponse>;
   getProvinces(): RemoteResult<ProvinceResponse>;
   getCities(provinceCode: string): RemoteResult<CityResponse>;
   getOrganisms(): RemoteResult<OrganismItem[]>;

@@ -5,7 +5,9 @@ import type { CreateIncidenceRequest } from '@/mova/domain/models/create_inciden
 import type { CreateIncidenceResponse } from '@/mova/domain/models/create_incidence_response';
 
 export const CreateIncidenceRequestEntityMapper = Object.freeze({
-  toCreateIncidenceRequestEntity: (request: CreateIncidenceRequest): CreateIncidenceRequestEntity => ({
+  toCreateIncidenceRequestEntity: (
+    request: CreateIncidenceRequest,
+  ): CreateIncidenceRequestEntity => ({
     dniEntity: request.dni,
     nameEntity: request.name,
     firstSurnameEntity: request.firstSurname,

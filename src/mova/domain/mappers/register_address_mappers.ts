@@ -20,8 +20,12 @@ const copyIds = (entity: ZundeIdEntity) => ({
   transmissionId: entity.transmissionId,
 });
 
-export const ZundeIdMapper = Object.freeze({ toZundeId: (e: ZundeIdEntity): ZundeId => copyIds(e) });
-export const HomeIdsMapper = Object.freeze({ toHomeIds: (e: ZundeIdEntity): HomeIds => copyIds(e) });
+export const ZundeIdMapper = Object.freeze({
+  toZundeId: (e: ZundeIdEntity): ZundeId => copyIds(e),
+});
+export const HomeIdsMapper = Object.freeze({
+  toHomeIds: (e: ZundeIdEntity): HomeIds => copyIds(e),
+});
 export const EellIdMapper = Object.freeze({ toEellId: (e: ZundeIdEntity): EellId => copyIds(e) });
 export const EellHomeIdsMapper = Object.freeze({
   toEellHomeIds: (e: ZundeIdEntity): EellHomeIds => copyIds(e),
