@@ -1,5 +1,14 @@
-// Registers the powers-of-attorney service's objects with the service locator; called once by
-// its initializer. Sends nothing over the network.
-export function init(): void {
-  // The service's modules register here as they are built: remote, domain, repository.
+import { sl, type ServiceLocator } from '@/core/di/service_locator';
+import { domainModulesDi } from '@/vantor/di/modules/domain_modules';
+import { remoteModulesDi } from '@/vantor/di/modules/remote_modules';
+import { repositoryModulesDi } from '@/vantor/di/modules/repository_modules';
+
+// Every registration is lazy: nothing is built, no setting read and nothing sent before the first
+// lookup of the repository.
+
+/** Registers the powers-of-attorney service's objects; called once by its initializer. */
+export function init(locator: ServiceLocator = sl): void {
+  remoteModulesDi(locator);
+  domainModulesDi(locator);
+  repositoryModulesDi(locator);
 }
