@@ -175,6 +175,18 @@ describe('stacked pages', () => {
     expect(seenExtras.at(-1)).toBe(extra);
   });
 
+  it.each(['..', '.', 'a/b', 'x y', '%2E%2E'])(
+    'a data segment %j reaches the page as it was given, beneath the same parent',
+    async (id) => {
+      show('/list');
+      act(() => navigation.goWithRoute(['detail', id, 'Tramitada']));
+      await screen.findByText(`id=${id}`);
+      expect(layerOf('list')).toHaveAttribute('inert');
+      act(() => void navigation.back());
+      await waitFor(() => expect(navigation.location).toBe('/list'));
+    },
+  );
+
   it('shows an error page for a location the tree does not hold, and back leaves it', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     vi.spyOn(console, 'warn').mockImplementation(() => {});

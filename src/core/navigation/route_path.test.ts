@@ -11,6 +11,7 @@ describe('childLocation', () => {
     ['/a', '/b/', '/a/b'],
     ['/a', ['detail', 'id/1?', '50%'], '/a/detail/id%2F1%3F/50%25'],
     ['/a', ['Tramitada'], '/a/Tramitada'],
+    ['/a', ['detail', '..', '.', 'v1.2'], '/a/detail/%2E%2E/%2E/v1%2E2'],
   ] as const)('%s with %j gives %s', (current, route, expected) => {
     expect(childLocation(current, route)).toBe(expected);
   });

@@ -4,9 +4,12 @@
 /** A route given as literal path words ("newCommunicationStep1", "a/b"), or as segments to encode. */
 export type RouteTarget = string | readonly string[];
 
-/** One path segment from data (an id, a status text): "/", "?", "#" and "%" cannot break the path. */
+/**
+ * One path segment from data (an id, a status text): "/", "?", "#" and "%" cannot break the path,
+ * and dots are encoded too, since the router would resolve a "." or ".." segment.
+ */
 export function encodePathSegment(value: string): string {
-  return encodeURIComponent(value);
+  return encodeURIComponent(value).replaceAll('.', '%2E');
 }
 
 /** The path of a location text, without its query and fragment. */
