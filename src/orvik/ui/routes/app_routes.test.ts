@@ -14,7 +14,9 @@ describe('routes', () => {
 
   it('the detail location keeps a uuid in one path segment', () => {
     expect(RoutePath.requestDetail('5f0c3a52-8d1e')).toBe('/requests/requestDetail/5f0c3a52-8d1e');
-    expect(RoutePath.requestDetail('../../x?y')).toBe('/requests/requestDetail/%2E%2E%2F%2E%2E%2Fx%3Fy');
+    expect(RoutePath.requestDetail('../../x?y')).toBe(
+      '/requests/requestDetail/%2E%2E%2F%2E%2E%2Fx%3Fy',
+    );
   });
 
   it('every location of the wizard and its edit copies is in the tree', async () => {
