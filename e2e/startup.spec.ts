@@ -23,6 +23,9 @@ function firstScreen(page: Page, title: string) {
   return page.getByRole('heading', { level: 1, name: title, exact: true });
 }
 
+/** The heading of document verification's form. */
+const veqoForm = 'Verificación de documentos por VEQO';
+
 const errorPage = (page: Page) => page.getByTestId('start-up-error-page');
 
 /** Nothing of the module shows before a root view is mounted. */
@@ -80,7 +83,7 @@ test.describe('the 1,800 ms wait', () => {
         await page.waitForLoadState('networkidle');
         await expect(mountedRoot(page)).toHaveCount(0);
         await page.clock.runFor(1);
-        await expect(firstScreen(page, 'VEQO')).toBeVisible();
+        await expect(firstScreen(page, veqoForm)).toBeVisible();
       });
     }
   }
@@ -113,7 +116,7 @@ test.describe('the 1,800 ms wait', () => {
       await openModule(page, { platform });
       await handOver(page, platform, { app: 'veqo' }, 'host-1');
       await handOver(page, platform, hostMessage({ app: 'veqo' }), 'host-2');
-      await expect(firstScreen(page, 'VEQO')).toBeVisible();
+      await expect(firstScreen(page, veqoForm)).toBeVisible();
       if (platform === 'android') {
         const answers = (await sentToHost(page)).filter(
           (m) => m.type === 'methodResult' || m.type === 'methodError',
@@ -213,8 +216,6 @@ test.describe('leaving from the first screen', () => {
 test.describe('theme', () => {
   const white = 'rgb(255, 255, 255)';
   const navy = 'rgb(23, 45, 63)';
-  const background = (page: Page) =>
-    page.getByTestId('service-first-screen').evaluate((el) => getComputedStyle(el).backgroundColor);
   const themeRoot = (page: Page) =>
     page.locator('[data-qv-theme]').evaluate((el) => getComputedStyle(el).backgroundColor);
   const conditions = (page: Page) => firstScreen(page, 'Condiciones del servicio');
@@ -232,8 +233,8 @@ test.describe('theme', () => {
       await page.emulateMedia({ colorScheme: scheme });
       await openModule(page);
       await handOver(page, 'ios', hostMessage({ app: 'veqo', theme }));
-      await expect(firstScreen(page, 'VEQO')).toBeVisible();
-      expect(await background(page)).toBe(expected);
+      await expect(firstScreen(page, veqoForm)).toBeVisible();
+      expect(await themeRoot(page)).toBe(expected);
     });
   }
 

@@ -12,7 +12,7 @@ test('the demo host starts the chosen service and closes it on the close request
   await page.getByLabel('Device language').selectOption('en');
   await page.getByRole('button', { name: 'Start the module and hand over' }).click();
   const module = page.frameLocator('iframe[title="Module"]');
-  await expect(module.getByRole('heading', { name: 'VEQO' })).toBeVisible();
+  await expect(module.getByRole('heading', { name: 'VEQO document verification' })).toBeVisible();
   await module.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByText('No module running.')).toBeVisible();
   await expect(page.getByLabel('Channel log')).toHaveText(

@@ -34,10 +34,15 @@ export function lastPathSegment(path: string): string {
   return path.slice(path.lastIndexOf('/') + 1);
 }
 
-const nativeDirectory: Record<AppDirectory, Directory> = {
-  documents: Directory.Documents,
-  external: Directory.External,
-};
+/**
+ * "documents" is the application's own documents directory: iOS's Documents; on Android the app's
+ * private files directory, which needs no storage permission and takes any file name (the
+ * Documents folder Capacitor names there is the device's shared one).
+ */
+function nativeDirectory(directory: AppDirectory): Directory {
+  if (directory === 'external') return Directory.External;
+  return Capacitor.getPlatform() === 'android' ? Directory.Data : Directory.Documents;
+}
 
 /** "file:///a/b%20c" → "/a/b c"; a plain path stays as it is. */
 function toPath(uri: string): string {
@@ -48,7 +53,7 @@ export const capacitorFiles: FilesPort = {
   async writeFile(directory, name, bytes) {
     const { uri } = await Filesystem.writeFile({
       path: name,
-      directory: nativeDirectory[directory],
+      directory: nativeDirectory(directory),
       data: bytesToBase64(bytes),
       recursive: true,
     });
@@ -69,7 +74,7 @@ export const capacitorFiles: FilesPort = {
   async copyInto(directory, file) {
     const name = lastPathSegment(file.path);
     const target = toPath(
-      (await Filesystem.getUri({ directory: nativeDirectory[directory], path: name })).uri,
+      (await Filesystem.getUri({ directory: nativeDirectory(directory), path: name })).uri,
     );
     if (target === toPath(file.path)) return { path: target };
     await Filesystem.deleteFile({ path: target }).catch(() => undefined);

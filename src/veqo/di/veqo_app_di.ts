@@ -1,3 +1,4 @@
+import { getSettings } from '@/config/settings';
 import { sl, type ServiceLocator } from '@/core/di/service_locator';
 import {
   CurlLoggerDioInterceptor,
@@ -12,6 +13,7 @@ import { RemoteDataSource } from '@/veqo/data/remote_datasource/remote_data_sour
 import { Repository } from '@/veqo/data/repositories/repository';
 import { VeqoTokens } from '@/veqo/di/veqo_tokens';
 import { GetValidateVeqoDataUseCase } from '@/veqo/domain/usecases/get_validate_veqo_data_use_case';
+import { VeqoHomeBloc, veqoHomeBlocToken } from '@/veqo/ui/features/home/veqo_home_bloc';
 
 /** The searched code and identity number name a citizen's document: the log masks both. */
 export const veqoLogMasking: LogMasking = { keys: ['veqo', 'nif'] };
@@ -58,9 +60,21 @@ function domainModulesInit(locator: ServiceLocator): void {
   );
 }
 
+function uiModulesInit(locator: ServiceLocator): void {
+  locator.registerFactory(
+    veqoHomeBlocToken,
+    () =>
+      new VeqoHomeBloc(
+        locator.get(VeqoTokens.getValidateVeqoDataUseCase),
+        () => getSettings().veqo.brentaOrganismCode,
+      ),
+  );
+}
+
 /** Registers the verification service's objects; called once by its initializer. */
 export function init(locator: ServiceLocator = sl): void {
   remoteModulesInit(locator);
   repositoryModulesInit(locator);
   domainModulesInit(locator);
+  uiModulesInit(locator);
 }

@@ -1,7 +1,53 @@
-import { PlaceholderServiceRoot } from '@/componentes_comunes_orvik_mova/core/theme_follow_placeholder_root';
+import { useEffect, useLayoutEffect, useState } from 'react';
+import { QvThemeRoot, useIsDark } from '@/componentes_comunes_orvik_mova';
+import { useThemeFollow } from '@/componentes_comunes_orvik_mova/core/theme_follow';
+import { BlocProvider } from '@/core/bloc/bloc_provider';
+import { createNavigation } from '@/core/navigation/navigation';
+import { NavigationRoot } from '@/core/navigation/navigation_root';
+import type { StackRoute } from '@/core/navigation/stack_route';
+import { ShareDataNativeToFlutter } from '@/core/session/share_data_native_to_flutter';
 import { serviceSupportedLocales } from '@/l10n/app_localizations';
+import { AppLocalizationsProvider } from '@/l10n/app_localizations_provider';
+import { languageOverride } from '@/platform/device_language';
+import { setDarkStatusBarStyle } from '@/platform/status_bar';
+import { veqoHomeBlocToken } from '@/veqo/ui/features/home/veqo_home_bloc';
+import { VeqoHomeScreen } from '@/veqo/ui/features/home/veqo_home_screen';
+import { PageLoader } from '@/orvik/ui/shared/page_loader';
 
-/** The root view of document verification; for now only its theme handling and a first screen that leaves. */
+/** The application's title, the same in every language. */
+export const veqoAppTitle = 'Veqo';
+
+// The form is the only routed page; the pages a search leads to are pushed above it.
+const veqoRoutes: readonly StackRoute[] = [{ path: '/', page: () => <VeqoHomeScreen /> }];
+
+/**
+ * The root of document verification: its state holders, the languages, the look and the pages.
+ * A change of the platform's light or dark mode covers the screen with the loader for 2 seconds;
+ * the pages are then built anew, while the holders and the pushed pages stay.
+ */
 export function VeqoApp() {
-  return <PlaceholderServiceRoot title="VEQO" supportedLocales={serviceSupportedLocales.veqo} />;
+  const [navigation] = useState(() => createNavigation(veqoRoutes));
+  const loading = useThemeFollow(ShareDataNativeToFlutter.theme);
+  const isDark = useIsDark();
+  const override = languageOverride();
+
+  useLayoutEffect(() => {
+    document.title = veqoAppTitle;
+  }, []);
+  useEffect(() => {
+    setDarkStatusBarStyle();
+  }, [isDark, loading]);
+
+  return (
+    <AppLocalizationsProvider
+      supportedLocales={serviceSupportedLocales.veqo}
+      preferredLocales={override === undefined ? undefined : [override]}
+    >
+      <BlocProvider token={veqoHomeBlocToken}>
+        <QvThemeRoot>
+          {loading ? <PageLoader /> : <NavigationRoot navigation={navigation} />}
+        </QvThemeRoot>
+      </BlocProvider>
+    </AppLocalizationsProvider>
+  );
 }

@@ -81,6 +81,7 @@ describe('file names', () => {
     ['line\nbreak\t.pdf', 'linebreak.pdf'],
     ['del\u007f.pdf', 'del.pdf'],
     ['Año 2024 – señal.pdf', 'Año 2024 – señal.pdf'],
+    ['2025-03-03 09:05:07 a/b.pdf', '2025-03-03 09:05:07 ab.pdf'],
   ])('%j is saved as %j', (name, safe) => {
     expect(sanitizeFileName(name, 'uuid-1')).toBe(safe);
   });

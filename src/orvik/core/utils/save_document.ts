@@ -10,6 +10,14 @@ import {
 // Saving a downloaded document: Android keeps it in the app's first external storage directory, iOS
 // in the application documents directory, a browser offers it as a download.
 
+/** Types a browser shows without running anything in them (no HTML, no SVG, no XML). */
+const inertTypes = new Set(['application/pdf', 'image/png', 'image/jpeg']);
+
+/** Whether a browser may open a saved document of this type inline, rather than only download it. */
+export function opensInlineInBrowser(contentType: string | undefined): boolean {
+  return contentType !== undefined && inertTypes.has(contentType.trim().toLowerCase());
+}
+
 export class InvalidDocumentNameError extends Error {
   constructor(name: string) {
     super(`No file can be saved under the name ${JSON.stringify(name)}`);

@@ -1,10 +1,9 @@
 import { copyFileToIosDocumentsDirectory } from '@/orvik/core/utils/document_attachment';
+import { opensInlineInBrowser } from '@/orvik/core/utils/save_document';
 import { lookupMimeType } from '@/orvik/core/utils/mime_types';
 import { platformFileOpener, type FileOpenerPort } from '@/platform/file_opener';
 import { lastPathSegment, type DeviceFile } from '@/platform/files';
 
-/** Types a browser shows without running anything in them (no HTML, no SVG, no XML). */
-const inertTypes = new Set(['application/pdf', 'image/png', 'image/jpeg']);
 
 export type SavedDocumentOutcome =
   /** Shown in the platform's viewer (Android), or inline in a browser tab. */
@@ -38,7 +37,7 @@ export async function handleSavedDocument(
     case 'ios':
       return { kind: 'copied', file: await ports.copyToDocuments(file) };
     default:
-      if (contentType === undefined || !inertTypes.has(contentType)) return { kind: 'downloaded' };
+      if (!opensInlineInBrowser(contentType)) return { kind: 'downloaded' };
       await ports.opener.open(file, contentType);
       return { kind: 'opened' };
   }
