@@ -2,12 +2,13 @@ import { useEffect, useLayoutEffect, useState } from 'react';
 import { QvThemeRoot, useIsDark } from '@/componentes_comunes_orvik_mova';
 import { useThemeFollow } from '@/componentes_comunes_orvik_mova/core/theme_follow';
 import { createNavigation } from '@/core/navigation/navigation';
+import { usePrefetchWhenIdle } from '@/core/navigation/lazy_page';
 import { NavigationRoot } from '@/core/navigation/navigation_root';
 import { ShareDataNativeToFlutter } from '@/core/session/share_data_native_to_flutter';
 import { serviceSupportedLocales } from '@/l10n/app_localizations';
 import { AppLocalizationsProvider } from '@/l10n/app_localizations_provider';
 import { AppWideBlocProviders } from '@/orvik/ui/core/app_wide_blocs';
-import { allAppRoutes } from '@/orvik/ui/routes/app_routes';
+import { allAppRoutes, lazyRoutePages } from '@/orvik/ui/routes/app_routes';
 import { PageLoader } from '@/orvik/ui/shared/page_loader';
 import { languageOverride } from '@/platform/device_language';
 import { setDarkStatusBarStyle } from '@/platform/status_bar';
@@ -33,6 +34,7 @@ export function OrvikApp() {
   useEffect(() => {
     setDarkStatusBarStyle();
   }, [isDark, loading]);
+  usePrefetchWhenIdle(lazyRoutePages);
 
   return (
     <AppLocalizationsProvider

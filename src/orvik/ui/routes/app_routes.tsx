@@ -1,14 +1,52 @@
 import type { StackRoute } from '@/core/navigation/stack_route';
 import { StateRegisterCardX, type StateRegisterCard } from '@/orvik/domain/state_register_card';
-import { DocumentationPage } from '@/orvik/ui/features/documentation/documentation_page';
-import { AgencyPage } from '@/orvik/ui/features/agency/agency_page';
-import { ContactInformationPage } from '@/orvik/ui/features/contact_information/contact_information_page';
-import { HolderRepresentativePage } from '@/orvik/ui/features/holder_representative/holder_representative_page';
 import { MainScreenPage } from '@/orvik/ui/features/main_screen/main_screen_page';
-import { RequestPage } from '@/orvik/ui/features/request/request_page';
-import { OrvikDetailsPage } from '@/orvik/ui/features/notification_detail/orvik_details_page';
-import { OrvikNotificationsPage } from '@/orvik/ui/features/notifications_list/orvik_notifications_page';
-import { SignPage } from '@/orvik/ui/features/sign/sign_page';
+import { lazyPage } from '@/orvik/ui/routes/lazy_pages';
+
+// Only the main screen is in the first chunk; every other page is a chunk of its own, fetched
+// after the first paint (`lazyRoutePages`) so that a tap does not wait for it.
+const notifications = lazyPage(() =>
+  import('@/orvik/ui/features/notifications_list/orvik_notifications_page').then(
+    (m) => m.OrvikNotificationsPage,
+  ),
+);
+const details = lazyPage(() =>
+  import('@/orvik/ui/features/notification_detail/orvik_details_page').then(
+    (m) => m.OrvikDetailsPage,
+  ),
+);
+const holderRepresentative = lazyPage(() =>
+  import('@/orvik/ui/features/holder_representative/holder_representative_page').then(
+    (m) => m.HolderRepresentativePage,
+  ),
+);
+const contactInformation = lazyPage(() =>
+  import('@/orvik/ui/features/contact_information/contact_information_page').then(
+    (m) => m.ContactInformationPage,
+  ),
+);
+const agency = lazyPage(() =>
+  import('@/orvik/ui/features/agency/agency_page').then((m) => m.AgencyPage),
+);
+const request = lazyPage(() =>
+  import('@/orvik/ui/features/request/request_page').then((m) => m.RequestPage),
+);
+const documentation = lazyPage(() =>
+  import('@/orvik/ui/features/documentation/documentation_page').then((m) => m.DocumentationPage),
+);
+const sign = lazyPage(() => import('@/orvik/ui/features/sign/sign_page').then((m) => m.SignPage));
+
+/** The route chunks, in the order a citizen is likely to need them. */
+export const lazyRoutePages = [
+  holderRepresentative,
+  notifications,
+  contactInformation,
+  agency,
+  request,
+  documentation,
+  sign,
+  details,
+] as const;
 
 /**
  * The status a filing's detail is opened with. Every caller hands one over; a location reached
@@ -23,10 +61,10 @@ function editableSteps(
   isEdit: boolean,
 ): Record<'contactInformation' | 'agency' | 'request' | 'documentation', StackRoute['page']> {
   return {
-    contactInformation: () => <ContactInformationPage isEdit={isEdit} />,
-    agency: () => <AgencyPage isEdit={isEdit} />,
-    request: () => <RequestPage isEdit={isEdit} />,
-    documentation: () => <DocumentationPage isEdit={isEdit} />,
+    contactInformation: () => <contactInformation.Page isEdit={isEdit} />,
+    agency: () => <agency.Page isEdit={isEdit} />,
+    request: () => <request.Page isEdit={isEdit} />,
+    documentation: () => <documentation.Page isEdit={isEdit} />,
   };
 }
 
@@ -41,19 +79,19 @@ export const allAppRoutes: readonly StackRoute[] = [
     children: [
       {
         path: 'requests',
-        page: () => <OrvikNotificationsPage />,
+        page: () => <notifications.Page />,
         children: [
           {
             path: 'requestDetail/:uuid',
             page: ({ params, extra }) => (
-              <OrvikDetailsPage uuid={params.uuid ?? ''} state={stateRegisterCardOf(extra)} />
+              <details.Page uuid={params.uuid ?? ''} state={stateRegisterCardOf(extra)} />
             ),
           },
         ],
       },
       {
         path: 'holderRepresentative',
-        page: () => <HolderRepresentativePage />,
+        page: () => <holderRepresentative.Page />,
         children: [
           {
             path: 'contactInformation',
@@ -73,7 +111,7 @@ export const allAppRoutes: readonly StackRoute[] = [
                         children: [
                           {
                             path: 'sign',
-                            page: () => <SignPage />,
+                            page: () => <sign.Page />,
                             children: [
                               { path: 'contactInformation', page: edit.contactInformation },
                               { path: 'agency', page: edit.agency },

@@ -6,10 +6,11 @@ import {
   QvHelperInfoStyle,
   useIsDark,
 } from '@/componentes_comunes_orvik_mova';
+import { WindowedList, type ListEntryAttributes } from '@/core/ui/list_window';
 import { useLocalizations } from '@/l10n/use_localizations';
 import type { OrvikNotification } from '@/orvik/domain/models/notifications_model';
-import { useListWindow } from '@/orvik/ui/features/notifications_list/list_window';
 import { RegisterCard } from '@/orvik/ui/shared/register_card';
+import './notification_list_view.css';
 
 export interface NotificationListViewProps {
   notifications: readonly OrvikNotification[];
@@ -71,54 +72,44 @@ export function NotificationListView({ notifications, onTap, onHelp }: Notificat
     () => (notifications.length === 0 ? [] : entriesOf(notifications)),
     [notifications],
   );
-  const keys = useMemo(() => entries.map((entry) => entry.key), [entries]);
-  const { window: drawn, containerRef, measure } = useListWindow(keys);
   const count = notifications.length;
-  if (count === 0) return null;
 
-  const render = (entry: ListEntry) => {
-    if (!('index' in entry)) {
-      return (
-        <div key="help" ref={measure('help')} data-testid="notification-help-box" style={spaced}>
-          <QvHelperInfoStyle
-            title={l10n.notification_list_infobox_text}
-            linkText={l10n.notification_list_infobox_text_button}
-            icon={
-              <QvIcon
-                asset="lib/assets/icons/information/icon_question_rounded.svg"
-                size={24}
-                color={pickColor(AppColors.onInfo, isDark)}
-              />
-            }
-            onLinkTap={() => latest.current.onHelp()}
+  const render = (entry: ListEntry) =>
+    'index' in entry ? (
+      <FilingCard notification={notifications[entry.index]!} index={entry.index} onTap={tap} />
+    ) : (
+      <QvHelperInfoStyle
+        title={l10n.notification_list_infobox_text}
+        linkText={l10n.notification_list_infobox_text_button}
+        icon={
+          <QvIcon
+            asset="lib/assets/icons/information/icon_question_rounded.svg"
+            size={24}
+            color={pickColor(AppColors.onInfo, isDark)}
           />
-        </div>
-      );
-    }
-    return (
-      <div
-        key={entry.key}
-        ref={measure(entry.key)}
-        role="group"
-        aria-label={l10n.generic_list_item_description(entry.index + 1, count)}
-        data-testid="notification-entry"
-        style={spaced}
-      >
-        <FilingCard notification={notifications[entry.index]!} index={entry.index} onTap={tap} />
-      </div>
+        }
+        onLinkTap={() => latest.current.onHelp()}
+      />
     );
-  };
+  const attributes = (entry: ListEntry): ListEntryAttributes =>
+    'index' in entry
+      ? {
+          role: 'group',
+          'aria-label': l10n.generic_list_item_description(entry.index + 1, count),
+          'data-testid': 'notification-entry',
+        }
+      : { 'data-testid': 'notification-help-box' };
 
   return (
-    <div ref={containerRef} style={{ display: 'flex', flexDirection: 'column', padding: '0 16px' }}>
-      {drawn.before > 0 && (
-        <div aria-hidden="true" style={{ height: drawn.before, flex: 'none' }} />
-      )}
-      {entries.slice(drawn.start, drawn.end).map(render)}
-      {drawn.after > 0 && <div aria-hidden="true" style={{ height: drawn.after, flex: 'none' }} />}
-    </div>
+    <WindowedList
+      items={entries}
+      itemKey={keyOf}
+      renderItem={render}
+      itemAttributes={attributes}
+      className="orvik-notification-list"
+      itemClassName="orvik-notification-list__entry"
+    />
   );
 }
 
-/** The room between entries belongs to the entry above, so that measured heights include it. */
-const spaced = { paddingBottom: 16, flex: 'none' } as const;
+const keyOf = (entry: ListEntry) => entry.key;

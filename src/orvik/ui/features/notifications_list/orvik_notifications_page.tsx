@@ -35,7 +35,7 @@ import {
   getNotificationsBlocToken,
   type GetNotificationsState,
 } from '@/orvik/ui/features/notifications_list/get_notifications_bloc';
-import { subscribeScrollsOf } from '@/orvik/ui/features/notifications_list/list_window';
+import { subscribeScrollsOf } from '@/core/ui/list_window';
 import { NotificationListView } from '@/orvik/ui/features/notifications_list/notification_list_view';
 import { registryFiltersToken } from '@/orvik/ui/features/notifications_list/registry_filters';
 import { mainLandmark, PageLoader } from '@/orvik/ui/shared/page_loader';

@@ -1,0 +1,62 @@
+import { createElement } from 'react';
+import { render, screen } from '@testing-library/react';
+import { computeWindow, WindowedList, windowingThreshold } from '@/core/ui/list_window';
+
+describe('computeWindow', () => {
+  const heights = [100, 200, 100, 300, 100];
+
+  it.each([
+    ['the band covering everything', -50, 2000, { start: 0, end: 5, before: 0, after: 0 }],
+    ['the top of the list', 0, 250, { start: 0, end: 2, before: 0, after: 500 }],
+    [
+      'an entry cut at the band top is drawn',
+      150,
+      310,
+      { start: 1, end: 3, before: 100, after: 400 },
+    ],
+    [
+      'an entry ending exactly at the band top is not',
+      300,
+      350,
+      { start: 2, end: 3, before: 300, after: 400 },
+    ],
+    ['the end of the list', 650, 900, { start: 3, end: 5, before: 400, after: 0 }],
+    ['a band past the end draws nothing', 2000, 3000, { start: 5, end: 5, before: 800, after: 0 }],
+  ])('%s', (_, top, bottom, expected) => {
+    const window = computeWindow(heights, top, bottom);
+    expect(window).toEqual(expected);
+    // What is drawn and the two spacers always make up the whole list.
+    const drawn = heights.slice(window.start, window.end).reduce((sum, h) => sum + h, 0);
+    expect(window.before + drawn + window.after).toBe(800);
+  });
+});
+
+describe('WindowedList', () => {
+  const items = (count: number) => Array.from({ length: count }, (_, i) => `entry ${i}`);
+  const list = (entries: readonly string[]) =>
+    createElement(WindowedList<string>, {
+      items: entries,
+      itemKey: (entry) => entry,
+      renderItem: (entry) => entry,
+      itemAttributes: () => ({ 'data-testid': 'entry' }),
+    });
+
+  it.each([
+    [10, 10],
+    [windowingThreshold, windowingThreshold],
+  ])('draws a list of %i whole', (count, drawn) => {
+    render(list(items(count)));
+    expect(screen.getAllByTestId('entry')).toHaveLength(drawn);
+  });
+
+  it('draws a page of 60,000 as a screenful from its first commit, reading no geometry', () => {
+    const rect = vi.spyOn(Element.prototype, 'getBoundingClientRect');
+    const view = render(list(items(60_000)));
+    const drawn = screen.getAllByTestId('entry').length;
+    expect(drawn).toBeGreaterThan(0);
+    expect(drawn).toBeLessThan(40);
+    view.rerender(list(items(60_010)));
+    expect(screen.getAllByTestId('entry').length).toBeLessThan(40);
+    expect(rect).not.toHaveBeenCalled();
+  });
+});
