@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { createServer as createHttpServer, type Server } from 'node:http';
+import { limitedAnswers } from '../test-support/limited_answers';
 import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
 import { FakeServicesAdmin } from '../test-support/fake_services/admin_client';
@@ -28,7 +29,9 @@ test.beforeAll(async () => {
   });
   const first = (Array.isArray(output) ? output[0] : output) as { output: { code?: string }[] };
   const bundle = first.output[0].code!;
-  pageServer = createHttpServer((_, response) => {
+  pageServer = createHttpServer((request, response) => {
+    const limited = limitedAnswer[request.url ?? ''];
+    if (limited) return void limited(request, response);
     response.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
     response.end(
       `<!doctype html><meta charset="utf-8"><title>probe</title><script>${bundle}</script>`,
@@ -38,7 +41,18 @@ test.beforeAll(async () => {
   pageUrl = `http://127.0.0.1:${(pageServer.address() as { port: number }).port}/probe.html`;
 });
 
-test.afterAll(() => new Promise<void>((resolve) => pageServer.close(() => resolve())));
+test.afterAll(
+  () =>
+    new Promise<void>((resolve) => {
+      pageServer.closeAllConnections();
+      pageServer.close(() => resolve());
+    }),
+);
+
+// The real limits are 65 s; these answers run the same rules at a shorter limit, on the probe's
+// own origin.
+const LIMIT_MS = 1_500;
+const limitedAnswer = limitedAnswers(LIMIT_MS);
 
 async function openProbe(page: Page, token: string) {
   const lines: string[] = [];
@@ -160,4 +174,27 @@ test('failures in the browser are classified', async ({ page }) => {
     error: 'NetworkError.connectionError()',
     message: 'Connection error',
   });
+});
+
+test('the browser transport keeps the connect and receive limits and none while sending', async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  await openProbe(page, tokenFor('limits'));
+  const origin = new URL(pageUrl).origin;
+  const get = (path: string) =>
+    page.evaluate(([url, ms]) => window.networkProbe.probe.getLimited(url, ms), [
+      `${origin}${path}`,
+      LIMIT_MS,
+    ] as const);
+  expect(await get('/late')).toMatchObject({ error: 'NetworkError.requestTimeout()' });
+  expect(await get('/trickle')).toEqual({ ok: true, data: [0, 1, 2, 3, 4, 5, 6, 7, 8, 9] });
+  const started = Date.now();
+  const upload = await page.evaluate(
+    ([url, ms]) => window.networkProbe.probe.uploadLimited(url, 15, ms),
+    [`${origin}/throttled-upload`, LIMIT_MS] as const,
+  );
+  expect(upload.ok).toBe(true);
+  expect((upload.data as { received: number }).received).toBeGreaterThan(15 * 1024 * 1024);
+  expect(Date.now() - started).toBeGreaterThan(LIMIT_MS * 2);
 });

@@ -2,7 +2,7 @@
 // module uses it in a web view.
 import { DioClient } from '@/core/network/dio_client';
 import { CurlLoggerDioInterceptor } from '@/core/network/curl_logger_dio_interceptor';
-import type { Interceptor } from '@/core/network/interceptor';
+import { headersInterceptor } from '../test-support/network_support';
 import { NetworkError } from '@/core/error/network_error';
 import { installSettings, parseSettings } from '@/config/settings';
 import { ShareDataNativeToFlutter } from '@/core/session/share_data_native_to_flutter';
@@ -13,15 +13,6 @@ export interface ProbeOutcome {
   error?: string;
   message?: string;
 }
-
-const headersInterceptor: Interceptor = {
-  onRequest(config) {
-    config.headers.set('Authorization', `Bearer ${ShareDataNativeToFlutter.token}`);
-    config.headers.set('client_id', 'id-of-dev');
-    config.headers.set('client_secret', 'secret-of-dev');
-    return config;
-  },
-};
 
 let client: ReturnType<DioClient['getDio']> | undefined;
 
@@ -56,6 +47,16 @@ export const probe = {
   },
   postJson(url: string, body: unknown) {
     return outcome(dio().post(url, body));
+  },
+  /** A GET under connect and receive limits of `ms` each. */
+  getLimited(url: string, ms: number) {
+    return outcome(dio().get(url, { connectTimeout: ms, receiveTimeout: ms }));
+  },
+  /** An upload of `megabytes` zero bytes under connect and receive limits of `ms` each. */
+  uploadLimited(url: string, megabytes: number, ms: number) {
+    const form = new FormData();
+    form.append('file', new File([new Uint8Array(megabytes * 1024 * 1024)], 'big.pdf'));
+    return outcome(dio().post(url, form, { connectTimeout: ms, receiveTimeout: ms }));
   },
   upload(url: string, fileName: string, bytes: number[]) {
     const form = new FormData();

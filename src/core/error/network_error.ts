@@ -86,6 +86,11 @@ export interface NetworkErrorCases<R> {
 /** The error text that marks a missing mock answer, as the mock interceptor rejects with it. */
 export const MOCK_ERROR = 'mockError';
 
+/** Transport error codes of the clients' own limits and of the native transport. */
+export const CONNECT_TIMEOUT = 'ERR_CONNECT_TIMEOUT';
+export const RECEIVE_TIMEOUT = 'ERR_RECEIVE_TIMEOUT';
+export const BAD_CERTIFICATE = 'ERR_BAD_CERTIFICATE';
+
 // The four cases with a field, and the field's name.
 const fieldNames: Partial<Record<NetworkErrorKind, string>> = {
   badRequest: 'errorResponse',
@@ -153,6 +158,7 @@ const connectionCodes = new Set([
 ]);
 
 const certificateCodes = new Set([
+  BAD_CERTIFICATE,
   'CERT_HAS_EXPIRED',
   'CERT_NOT_YET_VALID',
   'CERT_REVOKED',
@@ -201,8 +207,10 @@ function fromBadResponse(status: number, body: unknown): NetworkError {
 function fromAxiosError(error: AxiosError): NetworkError {
   if (isCancel(error) || error.code === AxiosError.ERR_CANCELED) return requestCancelled;
   const code = error.code ?? '';
-  // axios has one total time-out and cannot tell connect from receive; a reached server that is
-  // slow to answer is the usual cause, so it counts as a receive time-out.
+  if (code === CONNECT_TIMEOUT) return requestTimeout;
+  if (code === RECEIVE_TIMEOUT) return sendTimeout;
+  // axios's own total time-out, when a request asks for one, cannot tell connect from receive; a
+  // reached server that is slow to answer is the usual cause, so it counts as a receive time-out.
   if (code === AxiosError.ETIMEDOUT) return sendTimeout;
   if (code === AxiosError.ECONNABORTED) {
     return /timeout/i.test(error.message) ? sendTimeout : requestCancelled;

@@ -18,18 +18,9 @@ import {
   type Interceptor,
 } from '@/core/network/interceptor';
 import { NetworkError } from '@/core/error/network_error';
+import { failureOf, headersInterceptor } from '../../../test-support/network_support';
 import { ShareDataNativeToFlutter } from '@/core/session/share_data_native_to_flutter';
 import { freePort } from '../../../test-support/fake_services/free_port';
-
-// What a service's header interceptor does: the token and the environment's credentials.
-const headersInterceptor: Interceptor = {
-  onRequest(config) {
-    config.headers.set('Authorization', `Bearer ${ShareDataNativeToFlutter.token}`);
-    config.headers.set('client_id', 'id-of-dev');
-    config.headers.set('client_secret', 'secret-of-dev');
-    return config;
-  },
-};
 
 // Added by Node's transport, not by the client; a browser sends its own instead.
 const nodeTransportHeaders = ['User-Agent', 'Accept-Encoding', 'Host', 'Connection'];
@@ -56,15 +47,6 @@ function clientWith(interceptors: Interceptor[], builder = new DioClient()): Axi
 
 const loggedTexts = () => debug.mock.calls.map((call: unknown[]) => String(call[0]));
 
-async function failureOf(request: Promise<unknown>): Promise<NetworkError> {
-  try {
-    await request;
-  } catch (thrown) {
-    return NetworkError.getException(thrown);
-  }
-  throw new Error('the request succeeded');
-}
-
 describe('client builders', () => {
   it('give one process-wide client per builder', () => {
     expect(new DioClient().getDio()).toBe(new DioClient().getDio());
@@ -72,9 +54,11 @@ describe('client builders', () => {
     expect(new DioClient().getDio()).not.toBe(new ExtendedDioClient().getDio());
   });
 
-  it('set the 65-second time-out and exactly one default header', () => {
+  it('set the 65-second connect and receive limits, no total time-out, and exactly one default header', () => {
     const dio = clientWith([]);
-    expect(dio.defaults.timeout).toBe(65_000);
+    expect(dio.defaults.connectTimeout).toBe(65_000);
+    expect(dio.defaults.receiveTimeout).toBe(65_000);
+    expect(dio.defaults.timeout).toBe(0);
     expect(dio.defaults.headers).toEqual({ 'Content-Type': 'application/json' });
   });
 });

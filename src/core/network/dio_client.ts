@@ -1,15 +1,28 @@
 import axios from 'axios';
-import type { AxiosInstance } from 'axios';
+import type { AxiosAdapter, AxiosInstance } from 'axios';
+import { Capacitor } from '@capacitor/core';
 import type { Interceptor } from '@/core/network/interceptor';
 import { InterceptorChain } from '@/core/network/interceptor_chain';
-
-/** Connect and receive time-out of every client; axios has one total time-out for both. */
-export const CLIENT_TIMEOUT_MS = 65_000;
+import { capacitorHttpAdapter } from '@/core/network/capacitor_http_adapter';
+import { CLIENT_TIMEOUT_MS, withTransportLimits } from '@/core/network/transport_limits';
 
 const defaultAdapters = ['xhr', 'http', 'fetch'] as const;
 
+/**
+ * Inside a native host the web view's own requests would need the gateways to answer CORS for
+ * the web view's origin; the native transport needs nothing of them. The browser keeps axios's
+ * own transport, under the same two limits.
+ */
+function platformTransport(): AxiosAdapter {
+  if (Capacitor.isNativePlatform()) return capacitorHttpAdapter();
+  return withTransportLimits(axios.getAdapter([...defaultAdapters]));
+}
+
 function applyBaseOptions(client: AxiosInstance): void {
-  client.defaults.timeout = CLIENT_TIMEOUT_MS;
+  // No total time-out: it would also cut a long upload; the transport applies the two limits.
+  client.defaults.timeout = 0;
+  client.defaults.connectTimeout = CLIENT_TIMEOUT_MS;
+  client.defaults.receiveTimeout = CLIENT_TIMEOUT_MS;
   // Exactly one default header: no "Accept" or per-method defaults of axios's own.
   client.defaults.headers = {
     'Content-Type': 'application/json',
@@ -59,11 +72,12 @@ abstract class HttpClientBuilder {
   }
 
   /**
-   * Gives the client the platform's own transport, whose connections validate server
-   * certificates against the platform's trust store; there is no way to bypass it.
+   * Gives the client the platform's own transport (native on a native host), whose connections
+   * validate server certificates against the platform's trust store; there is no way to bypass
+   * it.
    */
   addBadCertificateCallBack(): void {
-    this.client.defaults.adapter = [...defaultAdapters];
+    this.client.defaults.adapter = platformTransport();
     delete this.client.defaults.httpAgent;
     delete this.client.defaults.httpsAgent;
   }
