@@ -70,7 +70,8 @@ describe('orvik_app_di.init', () => {
     expect(line).toContain('-H "Authorization: *****"');
     expect(line).toContain('-H "client_secret: *****"');
     expect(line).not.toContain('secret-token');
-    expect(client.defaults.timeout).toBe(65_000);
+    expect(client.defaults.connectTimeout).toBe(65_000);
+    expect(client.defaults.receiveTimeout).toBe(65_000);
   });
 
   it.each([
