@@ -1,9 +1,9 @@
 import { expect, test } from '@playwright/test';
 import { hostRequests } from '../test-support/host_page';
-import { expectNoAxeViolations } from './orvik_support';
 import {
   acceptConditions,
   conditionsTitle,
+  expectNoAxeViolations,
   homeTitle,
   openMova,
   openMovaHome,

@@ -2,6 +2,7 @@
 // through its entry screens as a citizen would.
 import { expect, test, type Page } from '@playwright/test';
 import { handOver, hostMessage, openModule, type HostPath } from '../test-support/host_page';
+import { topPage } from './orvik_support';
 
 export interface OpenMovaOptions {
   readonly platform?: HostPath;
@@ -17,10 +18,7 @@ export function movaToken(): string {
   return `token-mova-${test.info().testId}-${test.info().retry}`;
 }
 
-/** The page on top of the routed stack (the pages beneath are hidden and inert). */
-export const topPage = (page: Page) => page.locator('[data-page]:not([inert])').last();
-
-export const sheet = (page: Page) => page.locator('[data-qv-sheet]');
+export { choose, expectNoAxeViolations, sheet, topPage } from './orvik_support';
 
 export const conditionsTitle = (page: Page) =>
   page.getByRole('heading', { level: 1, name: 'Condiciones del servicio', exact: true });
@@ -56,3 +54,17 @@ export async function openMovaHome(page: Page, options: OpenMovaOptions = {}): P
   await openMova(page, options);
   await acceptConditions(page);
 }
+
+/** The address-change API of any environment, as the fake serves it. */
+export const movaApi = '/eapi-mova-api-:env/api/v1';
+
+export const stepOneTitle = (page: Page) =>
+  page.getByRole('heading', { level: 1, name: 'Nueva comunicación de cambio de domicilio' });
+
+/** From the home page to step 1 of a new notice. */
+export async function startNewNotice(page: Page): Promise<void> {
+  await topPage(page).getByRole('button', { name: 'Nueva comunicación' }).click();
+}
+
+export const continueButton = (page: Page) =>
+  topPage(page).getByRole('button', { name: 'Continuar', exact: true });

@@ -1,9 +1,39 @@
 import { sl, type ServiceLocator } from '@/core/di/service_locator';
+import { MovaTokens } from '@/mova/di/mova_tokens';
+import {
+  NewCommunicationNavigationBloc,
+  newCommunicationNavigationBlocToken,
+} from '@/mova/ui/features/new_communication/new_communication_step_1/bloc/new_communication_navigation_bloc';
+import {
+  CitiesBloc,
+  citiesBlocToken,
+} from '@/mova/ui/features/new_communication/new_communication_step_1/search_address/bloc/city_bloc/cities_bloc';
+import {
+  ProvincesBloc,
+  provincesBlocToken,
+} from '@/mova/ui/features/new_communication/new_communication_step_1/search_address/bloc/province_bloc/provinces_bloc';
 
 /**
  * The screens' state holders, every one a factory (each screen or route that provides one gets a
  * fresh one). Each screen adds its own here.
  */
 export function uiModule(locator: ServiceLocator = sl): void {
-  void locator;
+  locator.registerFactory(
+    provincesBlocToken,
+    () => new ProvincesBloc(locator.get(MovaTokens.getLocalizationDataUseCase)),
+  );
+  locator.registerFactory(
+    citiesBlocToken,
+    () => new CitiesBloc(locator.get(MovaTokens.getLocalizationDataUseCase)),
+  );
+  locator.registerFactory(
+    newCommunicationNavigationBlocToken,
+    () =>
+      new NewCommunicationNavigationBloc(
+        locator.get(MovaTokens.getZundeDataUseCase),
+        locator.get(MovaTokens.getCommunicationDataUseCase),
+        locator.get(MovaTokens.getAvailableCityUseCase),
+        locator.get(MovaTokens.getEellDataUseCase),
+      ),
+  );
 }
