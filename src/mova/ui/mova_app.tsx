@@ -1,13 +1,14 @@
 import { useLayoutEffect, useState } from 'react';
 import { QvThemeRoot } from '@/componentes_comunes_orvik_mova';
 import { useThemeFollow } from '@/componentes_comunes_orvik_mova/core/theme_follow';
+import { usePrefetchWhenIdle } from '@/core/navigation/lazy_page';
 import { createNavigation } from '@/core/navigation/navigation';
 import { NavigationRoot } from '@/core/navigation/navigation_root';
 import { ShareDataNativeToFlutter } from '@/core/session/share_data_native_to_flutter';
 import { serviceSupportedLocales } from '@/l10n/app_localizations';
 import { AppLocalizationsProvider } from '@/l10n/app_localizations_provider';
 import { AllBlocsProviders } from '@/mova/ui/all_blocs_providers';
-import { allAppRoutes } from '@/mova/ui/routes/app_routes';
+import { allAppRoutes, lazyRoutePages } from '@/mova/ui/routes/app_routes';
 import { PageLoader } from '@/orvik/ui/shared/page_loader';
 import { languageOverride } from '@/platform/device_language';
 
@@ -28,6 +29,7 @@ export function MOVAApp() {
   useLayoutEffect(() => {
     document.title = movaAppTitle;
   }, []);
+  usePrefetchWhenIdle(lazyRoutePages);
 
   return (
     <AppLocalizationsProvider

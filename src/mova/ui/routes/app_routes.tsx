@@ -1,17 +1,71 @@
 import type { PageArgs, StackRoute } from '@/core/navigation/stack_route';
-import { CommunicationDetailPage } from '@/mova/ui/features/communication_detail/communication_detail_page';
 import { CommunicationState } from '@/mova/ui/features/communication_detail/communication_state';
-import { CommunicationsPage } from '@/mova/ui/features/communications/communications_page';
-import { ComplaintsAndSuggestionsPage } from '@/mova/ui/features/complaints_and_suggestions/complaints_and_suggestions_page';
-import { MovaHomePage } from '@/mova/ui/features/home/mova_home_page';
 import { MovaHomeWarning } from '@/mova/ui/features/home_warning/mova_home_warning';
-import { ListOfServicesPage } from '@/mova/ui/features/new_communication/list_of_services/list_of_services_page';
-import { NewCommunicationStep1Route } from '@/mova/ui/features/new_communication/new_communication_step_1/new_communication_step_1_route';
-import { NewCommunicationNoAddressFoundPage } from '@/mova/ui/features/new_communication/new_communication_step_1/no_address_found/new_communication_no_address_found_page';
-import { NewCommunicationStep2Page } from '@/mova/ui/features/new_communication/new_communication_step_2/new_communication_step_2_page';
-import { NewCommunicationStep3Page } from '@/mova/ui/features/new_communication/new_communication_step_3/new_communication_step_3_page';
-import { NewCommunicationStep4Page } from '@/mova/ui/features/new_communication/new_communication_step_4/new_communication_step_4_page';
+import { lazyPage } from '@/mova/ui/routes/lazy_pages';
 import { MovaRoute, receivedStatusWord } from '@/mova/ui/routes/route_path';
+
+// Only the conditions screen is in the first chunk; every other page is a chunk of its own,
+// fetched after the first paint (`lazyRoutePages`) so that a tap does not wait for it.
+const home = lazyPage(() =>
+  import('@/mova/ui/features/home/mova_home_page').then((m) => m.MovaHomePage),
+);
+const communications = lazyPage(() =>
+  import('@/mova/ui/features/communications/communications_page').then((m) => m.CommunicationsPage),
+);
+const communicationDetail = lazyPage(() =>
+  import('@/mova/ui/features/communication_detail/communication_detail_page').then(
+    (m) => m.CommunicationDetailPage,
+  ),
+);
+const complaintsAndSuggestions = lazyPage(() =>
+  import('@/mova/ui/features/complaints_and_suggestions/complaints_and_suggestions_page').then(
+    (m) => m.ComplaintsAndSuggestionsPage,
+  ),
+);
+const step1 = lazyPage(() =>
+  import('@/mova/ui/features/new_communication/new_communication_step_1/new_communication_step_1_route').then(
+    (m) => m.NewCommunicationStep1Route,
+  ),
+);
+const noAddressFound = lazyPage(() =>
+  import('@/mova/ui/features/new_communication/new_communication_step_1/no_address_found/new_communication_no_address_found_page').then(
+    (m) => m.NewCommunicationNoAddressFoundPage,
+  ),
+);
+const step2 = lazyPage(() =>
+  import('@/mova/ui/features/new_communication/new_communication_step_2/new_communication_step_2_page').then(
+    (m) => m.NewCommunicationStep2Page,
+  ),
+);
+const listOfServices = lazyPage(() =>
+  import('@/mova/ui/features/new_communication/list_of_services/list_of_services_page').then(
+    (m) => m.ListOfServicesPage,
+  ),
+);
+const step3 = lazyPage(() =>
+  import('@/mova/ui/features/new_communication/new_communication_step_3/new_communication_step_3_page').then(
+    (m) => m.NewCommunicationStep3Page,
+  ),
+);
+const step4 = lazyPage(() =>
+  import('@/mova/ui/features/new_communication/new_communication_step_4/new_communication_step_4_page').then(
+    (m) => m.NewCommunicationStep4Page,
+  ),
+);
+
+/** The route chunks, in the order a citizen is likely to need them. */
+export const lazyRoutePages = [
+  home,
+  step1,
+  communications,
+  step2,
+  step3,
+  step4,
+  listOfServices,
+  communicationDetail,
+  noAddressFound,
+  complaintsAndSuggestions,
+] as const;
 
 /** A route reached without what its page needs; the router shows its error page instead. */
 export class RouteArgumentError extends Error {
@@ -57,28 +111,26 @@ export function serviceLetterCodeOf(extra: unknown): string {
 /** The new-notice subtree; the same under the home page and under the list of past notices. */
 const newCommunicationRoute: StackRoute = {
   path: MovaRoute.newCommunicationStep1,
-  page: () => <NewCommunicationStep1Route />,
+  page: () => <step1.Page />,
   children: [
     {
       path: MovaRoute.newCommunicationStep2,
-      page: () => <NewCommunicationStep2Page />,
+      page: () => <step2.Page />,
       children: [
         {
           path: MovaRoute.listOfServices,
-          page: ({ extra }) => <ListOfServicesPage organismCode={serviceLetterCodeOf(extra)} />,
+          page: ({ extra }) => <listOfServices.Page organismCode={serviceLetterCodeOf(extra)} />,
         },
         {
           path: MovaRoute.newCommunicationStep3,
-          page: () => <NewCommunicationStep3Page />,
-          children: [
-            { path: MovaRoute.newCommunicationStep4, page: () => <NewCommunicationStep4Page /> },
-          ],
+          page: () => <step3.Page />,
+          children: [{ path: MovaRoute.newCommunicationStep4, page: () => <step4.Page /> }],
         },
       ],
     },
     {
       path: MovaRoute.newCommunicationNoAddressFoundPage,
-      page: () => <NewCommunicationNoAddressFoundPage />,
+      page: () => <noAddressFound.Page />,
     },
   ],
 };
@@ -91,15 +143,15 @@ export const allAppRoutes: readonly StackRoute[] = [
     children: [
       {
         path: MovaRoute.movaHomePage,
-        page: () => <MovaHomePage />,
+        page: () => <home.Page />,
         children: [
           {
             path: MovaRoute.communicationsPage,
-            page: () => <CommunicationsPage />,
+            page: () => <communications.Page />,
             children: [
               {
                 path: `${MovaRoute.communicationDetailPage}/:id/:status`,
-                page: (args) => <CommunicationDetailPage {...communicationDetailArgs(args)} />,
+                page: (args) => <communicationDetail.Page {...communicationDetailArgs(args)} />,
               },
               newCommunicationRoute,
             ],
@@ -107,7 +159,7 @@ export const allAppRoutes: readonly StackRoute[] = [
           newCommunicationRoute,
           {
             path: MovaRoute.complaintsAndSuggestionsPage,
-            page: () => <ComplaintsAndSuggestionsPage />,
+            page: () => <complaintsAndSuggestions.Page />,
           },
         ],
       },

@@ -21,7 +21,7 @@ export let registeredAddress = '';
 export let registeredPostalCode = '';
 export let registeredEntityAddress = '';
 
-function register(answer: ZundeResponse  ): void {
+function register(answer: ZundeResponse): void {
   registeredAddress = answer.address;
   registeredPostalCode = answer.postalCode;
   registeredEntityAddress = answer.entityAddress;

@@ -9,7 +9,9 @@ export type NewCommunicationNavigationEvent =
 
 export const NewCommunicationNavigationEvent = Object.freeze({
   started: { kind: 'started' } as const satisfies NewCommunicationNavigationEvent,
-  nextButtonClicked: { kind: 'nextButtonClicked' } as const satisfies NewCommunicationNavigationEvent,
+  nextButtonClicked: {
+    kind: 'nextButtonClicked',
+  } as const satisfies NewCommunicationNavigationEvent,
   navigateBack: { kind: 'navigateBack' } as const satisfies NewCommunicationNavigationEvent,
   choiceSelectionClicked: (value: boolean): NewCommunicationNavigationEvent => ({
     kind: 'choiceSelectionClicked',
