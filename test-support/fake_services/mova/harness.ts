@@ -29,3 +29,16 @@ export function wireMova(fake: FakeServices | undefined, envMova = 'dev', token 
 
 /** An endpoint's route pattern, as scripts and `received` take it. */
 export const movaPath = (path: string) => `${movaApiPrefix}${path}`;
+
+/** A complaint of the citizen of the tests, as the complaints screen builds it. */
+export const sampleComplaint = {
+  dni: '12345678Z',
+  name: 'Ana',
+  firstSurname: 'García',
+  secondSurname: 'López',
+  email: 'ana@example.es',
+  phone: '600123456',
+  typeMessage: 'Sugerencia',
+  issue: 'Horario',
+  body: 'Amplíen el horario de atención.',
+} as const;

@@ -9,6 +9,7 @@ import type { ReceivedRequest } from '../../../../test-support/fake_services/typ
 import type { FakeServices } from '../../../../test-support/fake_services/server';
 import {
   movaPath,
+  sampleComplaint,
   movaTestToken,
   startFakeMova,
   wireMova,
@@ -48,17 +49,7 @@ function onlyRequest(path: string): ReceivedRequest {
   return sent[0]!;
 }
 
-const complaint: CreateIncidenceRequest = {
-  dni: '12345678Z',
-  name: 'Ana',
-  firstSurname: 'García',
-  secondSurname: 'López',
-  email: 'ana@example.es',
-  phone: '600123456',
-  typeMessage: 'Sugerencia',
-  issue: 'Horario',
-  body: 'Amplíen el horario de atención.',
-};
+const complaint: CreateIncidenceRequest = sampleComplaint;
 
 describe('every request', () => {
   // What each use case sends: its path and its query pairs, keys in their case and order.
