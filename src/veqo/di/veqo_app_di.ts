@@ -14,6 +14,10 @@ import { Repository } from '@/veqo/data/repositories/repository';
 import { VeqoTokens } from '@/veqo/di/veqo_tokens';
 import { GetValidateVeqoDataUseCase } from '@/veqo/domain/usecases/get_validate_veqo_data_use_case';
 import { VeqoHomeBloc, veqoHomeBlocToken } from '@/veqo/ui/features/home/veqo_home_bloc';
+import {
+  OrganismRequestBloc,
+  organismRequestBlocToken,
+} from '@/veqo/ui/features/organism_request/organism_request_bloc';
 
 /** The searched code and identity number name a citizen's document: the log masks both. */
 export const veqoLogMasking: LogMasking = { keys: ['veqo', 'nif'] };
@@ -68,6 +72,10 @@ function uiModulesInit(locator: ServiceLocator): void {
         locator.get(VeqoTokens.getValidateVeqoDataUseCase),
         () => getSettings().veqo.brentaOrganismCode,
       ),
+  );
+  locator.registerFactory(
+    organismRequestBlocToken,
+    () => new OrganismRequestBloc(locator.get(VeqoTokens.getValidateVeqoDataUseCase)),
   );
 }
 

@@ -11,6 +11,7 @@ import { AppLocalizationsProvider } from '@/l10n/app_localizations_provider';
 import { languageOverride } from '@/platform/device_language';
 import { setDarkStatusBarStyle } from '@/platform/status_bar';
 import { veqoHomeBlocToken } from '@/veqo/ui/features/home/veqo_home_bloc';
+import { organismRequestBlocToken } from '@/veqo/ui/features/organism_request/organism_request_bloc';
 import { VeqoHomeScreen } from '@/veqo/ui/features/home/veqo_home_screen';
 import { PageLoader } from '@/orvik/ui/shared/page_loader';
 
@@ -44,9 +45,11 @@ export function VeqoApp() {
       preferredLocales={override === undefined ? undefined : [override]}
     >
       <BlocProvider token={veqoHomeBlocToken}>
-        <QvThemeRoot>
-          {loading ? <PageLoader /> : <NavigationRoot navigation={navigation} />}
-        </QvThemeRoot>
+        <BlocProvider token={organismRequestBlocToken}>
+          <QvThemeRoot>
+            {loading ? <PageLoader /> : <NavigationRoot navigation={navigation} />}
+          </QvThemeRoot>
+        </BlocProvider>
       </BlocProvider>
     </AppLocalizationsProvider>
   );

@@ -26,6 +26,8 @@ export interface ResultPageRequest {
   readonly veqoInput: string;
   readonly nieInput: string;
   readonly validatedVeqoResponse: ValidatedVeqoResponse | undefined;
+  /** Runs before the issuing-body page is pushed. */
+  readonly startVisit?: () => void;
 }
 
 const page = (element: ReactNode) => <Suspense fallback={<PageLoader />}>{element}</Suspense>;
@@ -43,6 +45,8 @@ export function openResultPage(navigation: Navigation, request: ResultPageReques
       return;
     case 'organismRequestScreen':
       if (answer?.veqoValidation.organizationList === undefined) return;
+      // Every visit starts clean: no body chosen, no outcome, no answer of an earlier visit.
+      request.startVisit?.();
       void navigation.openPage(
         page(
           <VeqoOrganismRequestScreen

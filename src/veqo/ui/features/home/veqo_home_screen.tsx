@@ -10,6 +10,10 @@ import {
   VeqoHomeEvent,
   type VeqoHomeState,
 } from '@/veqo/ui/features/home/veqo_home_bloc';
+import {
+  organismRequestBlocToken,
+  OrganismRequestEvent,
+} from '@/veqo/ui/features/organism_request/organism_request_bloc';
 import { openResultPage } from '@/veqo/ui/features/result_pages';
 import { VeqoErrorDialog } from '@/veqo/ui/widgets/veqo_dialogs';
 import { PageLoader } from '@/orvik/ui/shared/page_loader';
@@ -26,6 +30,7 @@ export function VeqoHomeScreen() {
   const navigation = useNavigation();
   const bloc = useBloc(veqoHomeBlocToken);
   const state = useBlocState(veqoHomeBlocToken);
+  const organismRequest = useBloc(organismRequestBlocToken);
   // The system back on the form leaves the module.
   useBackHandler(leaveModule);
   useBlocListener(veqoHomeBlocToken, (next: VeqoHomeState) => {
@@ -34,7 +39,10 @@ export function VeqoHomeScreen() {
       bloc.add(VeqoHomeEvent.resetBloc);
     }
     if (ScreenStatus.isSuccess(next.screenStatus)) {
-      openResultPage(navigation, next);
+      openResultPage(navigation, {
+        ...next,
+        startVisit: () => organismRequest.add(OrganismRequestEvent.resetBloc),
+      });
     }
   });
 
