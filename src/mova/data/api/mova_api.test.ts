@@ -87,3 +87,20 @@ describe('the request log', () => {
     expect(log).toContain(sampleComplaint.typeMessage);
   });
 });
+
+describe('the list of past notices', () => {
+  let fake: FakeServices;
+  beforeAll(async () => {
+    fake = await startFakeMova();
+  });
+  afterAll(() => fake.close());
+
+  it.each([
+    [undefined, []],
+    ['2024-01-01', [['fechaDesde', '2024-01-01']]],
+  ])('with the start date %j sends %j', async (fechaDesde, query) => {
+    wireMova(fake);
+    await sl.get(MovaTokens.movaApi).getCommunications(fechaDesde);
+    expect(fake.received().at(-1)?.queryPairs).toEqual(query);
+  });
+});
