@@ -1,4 +1,4 @@
-import { StrictMode, useState, type ReactNode } from 'react';
+import { StrictMode, Suspense, useState, type ReactNode } from 'react';
 import { act, render, screen } from '@testing-library/react';
 import { sl, token } from '@/core/di/service_locator';
 import { Bloc } from './bloc';
@@ -132,6 +132,42 @@ describe('BlocProvider and its hooks', () => {
     view.unmount();
     await flush();
     expect(made[0]!.isClosed).toBe(true);
+  });
+
+  it('a first render that React throws away starts no holder; the one shown starts once', async () => {
+    const made: PageBloc[] = [];
+    sl.registerFactory(pageBloc, () => {
+      const bloc = new PageBloc();
+      made.push(bloc);
+      return bloc;
+    });
+    let ready = false;
+    let release = () => {};
+    const suspended = new Promise<void>((resolve) => (release = resolve));
+    function NotYet() {
+      // Suspends the first mount: React throws the rendered tree away.
+      // eslint-disable-next-line @typescript-eslint/only-throw-error
+      if (!ready) throw suspended;
+      return null;
+    }
+    render(
+      <Suspense fallback={<p>waiting</p>}>
+        <BlocProvider token={pageBloc} onCreate={(b) => b.add({ kind: 'started' })}>
+          <Items />
+          <NotYet />
+        </BlocProvider>
+      </Suspense>,
+    );
+    await flush();
+    expect(screen.getByText('waiting')).toBeInTheDocument();
+    ready = true;
+    await act(async () => {
+      release();
+      await suspended;
+    });
+    await flush();
+    expect(screen.getByText('loaded')).toBeInTheDocument();
+    expect(made.map((bloc) => bloc.starts).reduce((a, b) => a + b, 0)).toBe(1);
   });
 
   it('does not close a holder handed down as a value', async () => {

@@ -18,10 +18,17 @@ import type { Bloc, BlocEvent } from '@/core/bloc/bloc';
 export type AnyBloc = Bloc<BlocEvent, any>;
 export type StateOf<B> = B extends Bloc<BlocEvent, infer S> ? S : never;
 
-/** Makes the holder at its first lookup and closes it once its provider has gone for good. */
+/**
+ * Makes the holder at its first lookup and closes it once its provider has gone for good. Its
+ * start (`onCreate`) waits for the provider's first commit: a render that React throws away (an
+ * interrupted transition, a suspended first mount) builds a holder of its own, which must never
+ * send a request.
+ */
 class BlocHolder<B extends AnyBloc> {
   private bloc: B | undefined;
   private mounted = 0;
+  private committed = false;
+  private startPending = false;
 
   constructor(
     private readonly create: () => B,
@@ -32,9 +39,18 @@ class BlocHolder<B extends AnyBloc> {
   get(): B {
     if (!this.bloc) {
       this.bloc = this.create();
-      this.onCreate?.(this.bloc);
+      if (this.committed) this.onCreate?.(this.bloc);
+      else this.startPending = true;
     }
     return this.bloc;
+  }
+
+  /** The provider is on screen: a holder made while rendering starts now. */
+  commit(): void {
+    this.committed = true;
+    if (!this.startPending || !this.bloc) return;
+    this.startPending = false;
+    this.onCreate?.(this.bloc);
   }
 
   retain(): void {
@@ -55,7 +71,7 @@ class BlocHolder<B extends AnyBloc> {
 
 interface Scope {
   readonly token: Token<AnyBloc>;
-  readonly holder: { get(): AnyBloc; retain(): void; release(): void };
+  readonly holder: { get(): AnyBloc; commit(): void; retain(): void; release(): void };
   readonly parent: Scope | null;
 }
 
@@ -96,6 +112,7 @@ export function BlocProvider<B extends AnyBloc>({
         : new BlocHolder<B>(create ?? (() => sl.get(token)), onCreate, true),
     parent,
   }));
+  useLayoutEffect(() => scope.holder.commit(), [scope]);
   useEffect(() => {
     scope.holder.retain();
     return () => scope.holder.release();

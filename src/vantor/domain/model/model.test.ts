@@ -8,14 +8,13 @@ import {
   ProxyEntityRemoteExtension,
   type ProxyEntity,
 } from '@/vantor/domain/model/proxy_entity';
-import type { ProxySubtype} from '@/vantor/domain/model/proxy_subtype';
+import type { ProxySubtype } from '@/vantor/domain/model/proxy_subtype';
 import { ProxySubtypeExtension } from '@/vantor/domain/model/proxy_subtype';
-import type { ProxyType} from '@/vantor/domain/model/proxy_type';
+import type { ProxyType } from '@/vantor/domain/model/proxy_type';
 import { ProxyTypeExtension } from '@/vantor/domain/model/proxy_type';
 import { FiltersState } from '@/vantor/ui/features/filters/bloc/filters_state';
 import { ProxiesFilters } from '@/vantor/ui/features/filters/model/proxies_filters';
-import type {
-  ProxyStatusType} from '@/vantor/ui/features/home/model/proxy_status_type';
+import type { ProxyStatusType } from '@/vantor/ui/features/home/model/proxy_status_type';
 import {
   ProxyStatusTypeExtension,
   StatePowerCardExtension,

@@ -4,7 +4,6 @@ import { lookupMimeType } from '@/orvik/core/utils/mime_types';
 import { platformFileOpener, type FileOpenerPort } from '@/platform/file_opener';
 import { lastPathSegment, type DeviceFile } from '@/platform/files';
 
-
 export type SavedDocumentOutcome =
   /** Shown in the platform's viewer (Android), or inline in a browser tab. */
   | { readonly kind: 'opened' }

@@ -7,7 +7,7 @@ import { NewCommunicationNavigationEvent } from './bloc/new_communication_naviga
 import { NewCommunicationStep1Layout } from './new_communication_step_1_layout';
 import { SearchNewAddressLayout } from './search_address/search_new_address_layout';
 
-/** The step bar, the view of the moment and the continue button (absent while a query runs). */
+/** The step bar, the view of the moment and the continue button. */
 export function NewCommunicationStep1Body() {
   const l10n = useLocalizations();
   const bloc = useBloc(newCommunicationNavigationBlocToken);
@@ -33,7 +33,8 @@ export function NewCommunicationStep1Body() {
           <GenericLoader />
         )}
       </div>
-      {kind !== 'loading' && (
+      {/* Absent, not merely disabled, while the first query has not answered or a query runs. */}
+      {kind !== 'loading' && kind !== 'initial' && (
         <div style={{ padding: '16px 16px calc(24px + env(safe-area-inset-bottom, 0px))' }}>
           <QvButton
             text={l10n.generic_continue}
