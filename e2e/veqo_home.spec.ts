@@ -42,6 +42,9 @@ test.describe('the request', () => {
     await codeField(page).fill('VEQO-NADA');
     await nifField(page).fill('12345678z');
     await form(page).getByRole('checkbox', { name: 'Documento de la Brenta' }).click();
+    await expect(announced(page)).toHaveText(
+      'Seleccionado. Documento de la Brenta. Casilla de verificación',
+    );
     await searchButton(page).click();
     await expect(pushedPage(page).getByRole('heading', { name: emptyTitle })).toBeVisible();
     const [sent] = await fake.received({ path: validarVeqo });

@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect, useState } from 'react';
 import { QvThemeRoot, useIsDark } from '@/componentes_comunes_orvik_mova';
 import { useThemeFollow } from '@/componentes_comunes_orvik_mova/core/theme_follow';
 import { BlocProvider } from '@/core/bloc/bloc_provider';
+import { usePrefetchWhenIdle } from '@/core/navigation/lazy_page';
 import { createNavigation } from '@/core/navigation/navigation';
 import { NavigationRoot } from '@/core/navigation/navigation_root';
 import type { StackRoute } from '@/core/navigation/stack_route';
@@ -12,6 +13,7 @@ import { languageOverride } from '@/platform/device_language';
 import { setDarkStatusBarStyle } from '@/platform/status_bar';
 import { veqoHomeBlocToken } from '@/veqo/ui/features/home/veqo_home_bloc';
 import { organismRequestBlocToken } from '@/veqo/ui/features/organism_request/organism_request_bloc';
+import { resultPageChunks } from '@/veqo/ui/features/result_pages';
 import { VeqoHomeScreen } from '@/veqo/ui/features/home/veqo_home_screen';
 import { PageLoader } from '@/orvik/ui/shared/page_loader';
 
@@ -38,6 +40,7 @@ export function VeqoApp() {
   useEffect(() => {
     setDarkStatusBarStyle();
   }, [isDark, loading]);
+  usePrefetchWhenIdle(resultPageChunks);
 
   return (
     <AppLocalizationsProvider

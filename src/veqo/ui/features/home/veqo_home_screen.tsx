@@ -33,12 +33,16 @@ export function VeqoHomeScreen() {
   const organismRequest = useBloc(organismRequestBlocToken);
   // The system back on the form leaves the module.
   useBackHandler(leaveModule);
-  useBlocListener(veqoHomeBlocToken, (next: VeqoHomeState) => {
+  useBlocListener(veqoHomeBlocToken, (next: VeqoHomeState, previous: VeqoHomeState) => {
     if (ScreenStatus.isError(next.screenStatus)) {
       void showQvBottomSheet(navigation, <VeqoErrorDialog />);
       bloc.add(VeqoHomeEvent.resetBloc);
     }
-    if (ScreenStatus.isSuccess(next.screenStatus)) {
+    // Only the search's own outcome pushes a page: a later change of a kept success does not.
+    if (
+      ScreenStatus.isSuccess(next.screenStatus) &&
+      !ScreenStatus.isSuccess(previous.screenStatus)
+    ) {
       openResultPage(navigation, {
         ...next,
         startVisit: () => organismRequest.add(OrganismRequestEvent.resetBloc),
