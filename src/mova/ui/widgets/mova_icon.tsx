@@ -14,6 +14,8 @@ const movaAssets = assetUrlsByName(
 export const movaIcons = Object.freeze({
   exit: 'lib/mova/assets/icons/modals/icon_exit.svg',
   float2: 'lib/mova/assets/icons/ico_float2.svg',
+  checkbox: 'lib/mova/assets/icons/checkbox.svg',
+  checkboxPressed: 'lib/mova/assets/icons/checkbox_pressed.svg',
 });
 
 export interface MovaIconProps extends Omit<SvgIconProps, 'url' | 'name'> {

@@ -1,12 +1,7 @@
 import { AppColors, colorPair, pickColor, useIsDark } from '@/componentes_comunes_orvik_mova';
 import { Pressable } from '@/componentes_comunes_orvik_mova/widgets/kit_base';
 import { useLocalizations } from '@/l10n/use_localizations';
-import { MovaIcon } from '@/mova/ui/widgets/mova_icon';
-
-export const roundedCheckboxIcons = Object.freeze({
-  checked: 'lib/mova/assets/icons/checkbox_pressed.svg',
-  unchecked: 'lib/mova/assets/icons/checkbox.svg',
-});
+import { MovaIcon, movaIcons } from '@/mova/ui/widgets/mova_icon';
 
 /** The checked colour, the same as the border of a checked row. */
 export const checkedColor = colorPair(0xffab1228, 0xffff6961);
@@ -26,7 +21,7 @@ export function RoundedCheckbox({ value, onChanged }: RoundedCheckboxProps) {
   const isDark = useIsDark();
   const icon = (
     <MovaIcon
-      asset={value ? roundedCheckboxIcons.checked : roundedCheckboxIcons.unchecked}
+      asset={value ? movaIcons.checkboxPressed : movaIcons.checkbox}
       color={pickColor(value ? checkedColor : AppColors.secondary, isDark)}
     />
   );

@@ -7,12 +7,12 @@ import {
   openServiceLetterLink,
   sanitizeServiceLetter,
   ServiceLetterHtml,
-} from '@/mova/ui/features/list_of_services/service_letter_html';
-import { HtmlStyles } from '@/mova/ui/features/list_of_services/html_styles';
+} from '@/mova/ui/features/new_communication/list_of_services/service_letter_html';
+import { HtmlStyles } from '@/mova/ui/features/new_communication/list_of_services/html_styles';
 import {
   hostileServiceLetter,
   letterWebLink,
-} from '../../../../../test-support/fixtures/mova_service_letters';
+} from '../../../../../../test-support/fixtures/mova_service_letters';
 
 declare global {
   interface Window {

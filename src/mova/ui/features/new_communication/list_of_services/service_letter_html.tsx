@@ -8,7 +8,7 @@ import {
 } from 'react';
 import { useIsDark, type QvTextStyle } from '@/componentes_comunes_orvik_mova';
 import { platformBrowser, type ExternalBrowser } from '@/platform/browser';
-import { HtmlStyles } from '@/mova/ui/features/list_of_services/html_styles';
+import { HtmlStyles } from '@/mova/ui/features/new_communication/list_of_services/html_styles';
 
 // A service letter is HTML from the network: only the usual text tags are kept, links only with
 // an address outside the module, images only from the web. No script, style, frame, form or handler.
