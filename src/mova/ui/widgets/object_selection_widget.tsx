@@ -4,7 +4,7 @@ import { Pressable, styledText } from '@/componentes_comunes_orvik_mova/widgets/
 import { useLocalizations } from '@/l10n/use_localizations';
 import type { OrganismItem } from '@/mova/domain/models/organism_item';
 import { visuallyHidden } from '@/orvik/ui/shared/visually_hidden';
-import { OrganismIcon } from '@/mova/ui/widgets/organism_icon';
+import { OrganismIcon } from '@/mova/ui/widgets/selected_organism';
 import { QvCheckboxListTile } from '@/mova/ui/widgets/qv_checkbox_list_tile';
 
 export interface ObjectSelectionWidgetProps {
