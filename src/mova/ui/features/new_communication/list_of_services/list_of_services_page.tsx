@@ -1,14 +1,70 @@
-import { PendingPage } from '@/orvik/ui/shared/pending_page';
+import { QvFullErrorScreen, QvScaffold } from '@/componentes_comunes_orvik_mova';
+import { BlocProvider, useBlocState } from '@/core/bloc/bloc_provider';
+import { useBack } from '@/core/navigation/navigation_context';
+import { useLocalizations } from '@/l10n/use_localizations';
+import { serviceLetterBlocToken } from '@/mova/ui/features/new_communication/list_of_services/service_letter_bloc';
+import { ServiceLetterHtml } from '@/mova/ui/features/new_communication/list_of_services/service_letter_html';
+import { HeaderBand } from '@/orvik/ui/shared/header_band';
+import { mainLandmark, PageLoader } from '@/orvik/ui/shared/page_loader';
 
 export interface ListOfServicesPageProps {
-  /** The code of the body whose service letter is shown (the route's extra text). */
-  readonly organismCode: string;
+  /** The code of the body whose letter is shown; none when the route was reached without one. */
+  readonly organismCode: string | undefined;
 }
 
-/**
- * The service letter of one body. The route hands over the body's code; this page provides the
- * route's `ServiceLetterBloc` and starts it with that code. Stand-in until it is built.
- */
-export function ListOfServicesPage(_props: ListOfServicesPageProps) {
-  return <PendingPage name="listOfServices" />;
+/** The service letter of one body, loaded anew at each visit. */
+export function ListOfServicesPage({ organismCode }: ListOfServicesPageProps) {
+  // Without a body code there is no letter to ask for: the letter's error page says so.
+  if (organismCode === undefined) return <ServiceLetterError />;
+  return (
+    <BlocProvider
+      token={serviceLetterBlocToken}
+      onCreate={(bloc) => bloc.add({ kind: 'loadServiceLetter', value: organismCode })}
+    >
+      <ListOfServicesView />
+    </BlocProvider>
+  );
+}
+
+function ListOfServicesView() {
+  const l10n = useLocalizations();
+  const back = useBack();
+  const state = useBlocState(serviceLetterBlocToken);
+  switch (state.screenStatus.kind) {
+    case 'success':
+      return (
+        <QvScaffold
+          onBack={back}
+          backLabel={l10n.generic_back}
+          body={
+            <main style={mainLandmark}>
+              <HeaderBand title={l10n.title_service_conditions} />
+              <div style={{ padding: '16px 16px calc(24px + env(safe-area-inset-bottom, 0px))' }}>
+                <ServiceLetterHtml html={state.response?.serviceLetter ?? ''} />
+              </div>
+            </main>
+          }
+        />
+      );
+    case 'error':
+      return <ServiceLetterError />;
+    case 'initial':
+    case 'loading':
+      return <PageLoader />;
+  }
+}
+
+function ServiceLetterError() {
+  const l10n = useLocalizations();
+  const back = useBack();
+  return (
+    <main style={mainLandmark}>
+      <QvFullErrorScreen
+        title={l10n.generic_ups}
+        text={l10n.service_page_error_not_found}
+        buttonText={l10n.sign_modal_text_return}
+        onPressed={back}
+      />
+    </main>
+  );
 }

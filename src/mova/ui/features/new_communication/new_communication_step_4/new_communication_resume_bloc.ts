@@ -7,8 +7,7 @@ import type { ChangeAddressUseCase } from '@/mova/domain/usecases/change_address
 import type { GetCommunicationDataUseCase } from '@/mova/domain/usecases/get_communication_data_use_case';
 
 export type NewCommunicationResumeEvent =
-  | { readonly kind: 'started' }
-  | { readonly kind: 'communicateDirectionChange' };
+  { readonly kind: 'started' } | { readonly kind: 'communicateDirectionChange' };
 
 export type NewCommunicationResumeScreenStatus =
   | { readonly kind: 'initial' }

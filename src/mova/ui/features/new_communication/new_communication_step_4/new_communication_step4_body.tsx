@@ -1,0 +1,81 @@
+import type { ReactNode } from 'react';
+import { QvFullErrorScreen } from '@/componentes_comunes_orvik_mova';
+import { useBlocListener, useBlocSelector } from '@/core/bloc/bloc_provider';
+import { useBackHandler, useNavigation } from '@/core/navigation/navigation_context';
+import { useLocalizations } from '@/l10n/use_localizations';
+import { CommunicationDetailPage } from '@/mova/ui/features/communication_detail/communication_detail_page';
+import { CommunicationState } from '@/mova/ui/features/communication_detail/communication_state';
+import {
+  newCommunicationResumeBlocToken,
+  type NewCommunicationResumeState,
+} from '@/mova/ui/features/new_communication/new_communication_step_4/new_communication_resume_bloc';
+import { NewCommunicationStep4BodySuccess } from '@/mova/ui/features/new_communication/new_communication_step_4/new_communication_step4_body_success';
+import {
+  NewCommunicationStepLoader,
+  NewCommunicationStepScaffold,
+} from '@/mova/ui/features/new_communication/new_communication_step_frame';
+import { MovaRoutePath } from '@/mova/ui/routes/route_path';
+import { mainLandmark } from '@/orvik/ui/shared/page_loader';
+
+const carriesDetail = (state: NewCommunicationResumeState) =>
+  state.navigationStatus?.kind === 'detail';
+
+/**
+ * Step 4 by its state: the summary, the loader (also while sending, with back and close held), or
+ * the error that leads home. A sent notice opens its detail above this page, once.
+ */
+export function NewCommunicationStep4Body() {
+  const l10n = useLocalizations();
+  const navigation = useNavigation();
+  const state = useBlocSelector(newCommunicationResumeBlocToken, (s) => s);
+  useBlocListener(
+    newCommunicationResumeBlocToken,
+    ({ queryId, ter }) =>
+      void navigation.openPage(
+        <DetailAfterSending>
+          <CommunicationDetailPage
+            id={queryId}
+            state={CommunicationState.pending}
+            ter={ter}
+            date=""
+            fromNewCommunication
+          />
+        </DetailAfterSending>,
+        { dismissOnBack: false },
+      ),
+    { listenWhen: (previous, current) => carriesDetail(current) && !carriesDetail(previous) },
+  );
+
+  let body: ReactNode;
+  switch (state.screenStatus.kind) {
+    case 'success':
+      body = <NewCommunicationStep4BodySuccess communicationData={state.communicationData} />;
+      break;
+    case 'error':
+      body = (
+        <main style={mainLandmark}>
+          <QvFullErrorScreen
+            title={l10n.generic_ups}
+            text={state.screenStatus.errorMessage ?? l10n.new_communication_error_screen_text}
+            buttonText={l10n.sign_modal_text_return}
+            onPressed={() => navigation.go(MovaRoutePath.movaHomePage)}
+          />
+        </main>
+      );
+      break;
+    case 'initial':
+    case 'loading':
+      body = <NewCommunicationStepLoader />;
+      break;
+  }
+  return (
+    <NewCommunicationStepScaffold body={body} holdBack={state.screenStatus.kind === 'loading'} />
+  );
+}
+
+/** The detail of the notice just sent ends the flow: the system back goes home, not to step 4. */
+function DetailAfterSending({ children }: { children: ReactNode }) {
+  const navigation = useNavigation();
+  useBackHandler(() => navigation.go(MovaRoutePath.movaHomePage));
+  return children;
+}
