@@ -44,7 +44,7 @@ export function NewCommunicationStep4BodySuccess({
         }
       >
         {/* The sections bring their own side margins. */}
-        <div style={{ display: 'flex', flexDirection: 'column', margin: '-24px -16px 16px' }}>
+        <div style={{ display: 'flex', flexDirection: 'column', margin: '0 -16px' }}>
           <MovaPersonalDataSection
             fullName={`${draft.name} ${draft.surname1} ${draft.surname2}`}
             dni={draft.dni}
