@@ -45,8 +45,10 @@ describe('address-change routes', () => {
     );
   });
 
-  it('a service letter needs the body code as a text', () => {
+  it('a service letter takes the body code only as a text', () => {
     expect(serviceLetterCodeOf('E0001')).toBe('E0001');
-    expect(() => serviceLetterCodeOf({ code: 'E0001' })).toThrow('listOfServices');
+    expect(serviceLetterCodeOf('')).toBe('');
+    expect(serviceLetterCodeOf({ code: 'E0001' })).toBeUndefined();
+    expect(serviceLetterCodeOf(undefined)).toBeUndefined();
   });
 });

@@ -101,11 +101,12 @@ export function communicationDetailArgs({ params, extra }: PageArgs) {
   };
 }
 
-/** The code of the body whose service letter is shown: the extra, which must be a text. */
-export function serviceLetterCodeOf(extra: unknown): string {
-  if (typeof extra !== 'string')
-    throw new RouteArgumentError(MovaRoute.listOfServices, 'the extra is not a body code');
-  return extra;
+/**
+ * The code of the body whose service letter is shown: the extra when it is a text. Without one
+ * the page shows the letter's error page rather than failing to build.
+ */
+export function serviceLetterCodeOf(extra: unknown): string | undefined {
+  return typeof extra === 'string' ? extra : undefined;
 }
 
 /** The new-notice subtree; the same under the home page and under the list of past notices. */

@@ -1,6 +1,16 @@
-import { PendingPage } from '@/orvik/ui/shared/pending_page';
+import { BlocProvider } from '@/core/bloc/bloc_provider';
+import { organismsBlocToken } from '@/mova/ui/features/new_communication/new_communication_step_2/organisms_bloc';
+import { NewCommunicationStep2Body } from '@/mova/ui/features/new_communication/new_communication_step_2/new_communication_step_2_body';
+import { NewCommunicationStepScaffold } from '@/mova/ui/features/new_communication/new_communication_step_frame';
 
-/** Step 2, the receiving bodies; provides its own state holder. Stand-in until it is built. */
+/** Step 2: the public bodies to notify. Every visit starts with empty selections and a new load. */
 export function NewCommunicationStep2Page() {
-  return <PendingPage name="newCommunicationStep2" />;
+  return (
+    <BlocProvider
+      token={organismsBlocToken}
+      onCreate={(bloc) => bloc.add({ kind: 'loadOrganisms' })}
+    >
+      <NewCommunicationStepScaffold body={<NewCommunicationStep2Body />} />
+    </BlocProvider>
+  );
 }

@@ -1,6 +1,13 @@
-import { PendingPage } from '@/orvik/ui/shared/pending_page';
+import { BlocProvider } from '@/core/bloc/bloc_provider';
+import { dataContactBlocToken } from '@/mova/ui/features/new_communication/new_communication_step_3/data_contact_bloc';
+import { NewCommunicationStep3Body } from '@/mova/ui/features/new_communication/new_communication_step_3/new_communication_step_3_body';
+import { NewCommunicationStepScaffold } from '@/mova/ui/features/new_communication/new_communication_step_frame';
 
-/** Step 3, the contact data; provides its own state holder. Stand-in until it is built. */
+/** Step 3: the optional contact data. Every visit starts with empty fields. */
 export function NewCommunicationStep3Page() {
-  return <PendingPage name="newCommunicationStep3" />;
+  return (
+    <BlocProvider token={dataContactBlocToken}>
+      <NewCommunicationStepScaffold body={<NewCommunicationStep3Body />} />
+    </BlocProvider>
+  );
 }

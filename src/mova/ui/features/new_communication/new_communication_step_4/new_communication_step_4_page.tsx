@@ -1,6 +1,15 @@
-import { PendingPage } from '@/orvik/ui/shared/pending_page';
+import { BlocProvider } from '@/core/bloc/bloc_provider';
+import { newCommunicationResumeBlocToken } from '@/mova/ui/features/new_communication/new_communication_step_4/new_communication_resume_bloc';
+import { NewCommunicationStep4Body } from '@/mova/ui/features/new_communication/new_communication_step_4/new_communication_step_4_body';
 
-/** Step 4, the summary and sending; provides its own state holder. Stand-in until it is built. */
+/** Step 4: the summary of the notice and its sending. */
 export function NewCommunicationStep4Page() {
-  return <PendingPage name="newCommunicationStep4" />;
+  return (
+    <BlocProvider
+      token={newCommunicationResumeBlocToken}
+      onCreate={(bloc) => bloc.add({ kind: 'started' })}
+    >
+      <NewCommunicationStep4Body />
+    </BlocProvider>
+  );
 }

@@ -9,7 +9,7 @@ import {
   newCommunicationResumeBlocToken,
   type NewCommunicationResumeState,
 } from '@/mova/ui/features/new_communication/new_communication_step_4/new_communication_resume_bloc';
-import { NewCommunicationStep4BodySuccess } from '@/mova/ui/features/new_communication/new_communication_step_4/new_communication_step4_body_success';
+import { NewCommunicationStep4BodySuccess } from '@/mova/ui/features/new_communication/new_communication_step_4/new_communication_step_4_body_success';
 import {
   NewCommunicationStepLoader,
   NewCommunicationStepScaffold,

@@ -1,6 +1,6 @@
 import { useBloc, useBlocSelector } from '@/core/bloc/bloc_provider';
 import { organismsBlocToken } from '@/mova/ui/features/new_communication/new_communication_step_2/organisms_bloc';
-import { NewCommunicationStep2BodySuccess } from '@/mova/ui/features/new_communication/new_communication_step_2/new_communication_step2_body_success';
+import { NewCommunicationStep2BodySuccess } from '@/mova/ui/features/new_communication/new_communication_step_2/new_communication_step_2_body_success';
 import { NewCommunicationStepLoader } from '@/mova/ui/features/new_communication/new_communication_step_frame';
 import { MovaFullErrorScreen } from '@/mova/ui/widgets/mova_full_error_screen';
 
