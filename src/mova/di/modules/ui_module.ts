@@ -12,6 +12,22 @@ import {
   ProvincesBloc,
   provincesBlocToken,
 } from '@/mova/ui/features/new_communication/new_communication_step_1/search_address/bloc/province_bloc/provinces_bloc';
+import {
+  ServiceLetterBloc,
+  serviceLetterBlocToken,
+} from '@/mova/ui/features/new_communication/list_of_services/service_letter_bloc';
+import {
+  OrganismsBloc,
+  organismsBlocToken,
+} from '@/mova/ui/features/new_communication/new_communication_step_2/organisms_bloc';
+import {
+  DataContactBloc,
+  dataContactBlocToken,
+} from '@/mova/ui/features/new_communication/new_communication_step_3/data_contact_bloc';
+import {
+  NewCommunicationResumeBloc,
+  newCommunicationResumeBlocToken,
+} from '@/mova/ui/features/new_communication/new_communication_step_4/new_communication_resume_bloc';
 
 /**
  * The screens' state holders, every one a factory (each screen or route that provides one gets a
@@ -27,6 +43,31 @@ export function uiModule(locator: ServiceLocator = sl): void {
     () => new CitiesBloc(locator.get(MovaTokens.getLocalizationDataUseCase)),
   );
   locator.registerFactory(
+    organismsBlocToken,
+    () =>
+      new OrganismsBloc(
+        locator.get(MovaTokens.getCommunicationDataUseCase),
+        locator.get(MovaTokens.getOrganismsUseCase),
+        locator.get(MovaTokens.saveCommunicationDataUseCase),
+      ),
+  );
+  locator.registerFactory(
+    newCommunicationResumeBlocToken,
+    () =>
+      new NewCommunicationResumeBloc(
+        locator.get(MovaTokens.getCommunicationDataUseCase),
+        locator.get(MovaTokens.changeAddressUseCase),
+      ),
+  );
+  locator.registerFactory(
+    dataContactBlocToken,
+    () =>
+      new DataContactBloc(
+        locator.get(MovaTokens.getCommunicationDataUseCase),
+        locator.get(MovaTokens.saveCommunicationDataUseCase),
+      ),
+  );
+  locator.registerFactory(
     newCommunicationNavigationBlocToken,
     () =>
       new NewCommunicationNavigationBloc(
@@ -35,5 +76,9 @@ export function uiModule(locator: ServiceLocator = sl): void {
         locator.get(MovaTokens.getAvailableCityUseCase),
         locator.get(MovaTokens.getEellDataUseCase),
       ),
+  );
+  locator.registerFactory(
+    serviceLetterBlocToken,
+    () => new ServiceLetterBloc(locator.get(MovaTokens.getServiceLetterUseCase)),
   );
 }

@@ -1,6 +1,10 @@
 // Test helpers of the new-notice state holders: a real in-memory draft store and sample bodies.
 import { MemoryDataSource } from '@/mova/data/datasource/memory_data_source';
 import { Repository } from '@/mova/data/repository/repository';
+import type {
+  ChangeAddressRemoteDataSourceContract,
+  RemoteDataSourceContract,
+} from '@/mova/domain/contracts/remote_data_source_contract';
 import type { CommunicationData } from '@/mova/domain/models/communication_data';
 import type { OrganismItem, OrganismScope } from '@/mova/domain/models/organism_item';
 import { GetCommunicationDataUseCase } from '@/mova/domain/usecases/get_communication_data_use_case';
@@ -36,7 +40,12 @@ export const seededDraft: CommunicationData = {
 
 /** The draft store of the service, seeded as start-up seeds it. */
 export async function draftStore(draft: CommunicationData = seededDraft) {
-  const repository = new Repository(new MemoryDataSource());
+  // Only the draft store is used: no remote data source is reached.
+  const repository = new Repository(
+    {} as RemoteDataSourceContract,
+    {} as ChangeAddressRemoteDataSourceContract,
+    new MemoryDataSource(),
+  );
   await repository.setCommunicationData(draft);
   const getDraft = new GetCommunicationDataUseCase(repository);
   const saveDraft = new SaveCommunicationDataUseCase(repository);

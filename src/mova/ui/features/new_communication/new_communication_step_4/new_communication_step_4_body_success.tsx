@@ -6,7 +6,7 @@ import {
   registeredAddress,
   registeredEntityAddress,
   registeredPostalCode,
-} from '@/mova/ui/features/new_communication/new_communication_step_1/registered_address';
+} from '@/mova/ui/features/new_communication/new_communication_step_1/bloc/new_communication_navigation_bloc';
 import { newCommunicationResumeBlocToken } from '@/mova/ui/features/new_communication/new_communication_step_4/new_communication_resume_bloc';
 import {
   NewCommunicationStepContent,
@@ -49,9 +49,9 @@ export function NewCommunicationStep4BodySuccess({
             fullName={`${draft.name} ${draft.surname1} ${draft.surname2}`}
             dni={draft.dni}
             province=""
-            municipality={registeredEntityAddress()}
-            postalCode={registeredPostalCode()}
-            address={registeredAddress()}
+            municipality={registeredEntityAddress}
+            postalCode={registeredPostalCode}
+            address={registeredAddress}
           />
           <MovaOrganismsSection organisms={draft.organismItems} />
           {(draft.email !== '' || draft.phone !== '') && (
