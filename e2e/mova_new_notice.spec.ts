@@ -87,8 +87,8 @@ test.describe('a whole notice', () => {
     await sendButton(page).click();
     await expect(detail(page)).toHaveCount(1);
     const [sent] = await fake().received({ method: 'POST', path: api('/mova') });
-    expect(Object.keys(sent!.json as object)).toEqual(['organismos', 'email', 'telefono']);
-    expect(sent!.json).toEqual({
+    expect(Object.keys(sent.json as object)).toEqual(['organismos', 'email', 'telefono']);
+    expect(sent.json).toEqual({
       organismos: [
         { nombre: dgt, codigo: 'E00130204' },
         { nombre: aeat, codigo: 'E00003901' },
@@ -250,6 +250,7 @@ test.describe('service letters', () => {
     expect(popups).toBe(0);
     expect(await page.evaluate(() => (window as { __pwned?: number }).__pwned)).toBeUndefined();
 
+    await context.route(`${letterWebLink}*`, (route) => route.fulfill({ body: 'sede' }));
     const opened = context.waitForEvent('page');
     await letterPage(page).getByRole('link', { name: 'Sede' }).click();
     expect((await opened).url()).toBe(`${letterWebLink}`);
@@ -408,7 +409,7 @@ test.describe('step 4', () => {
     await sendButton(page).click();
     await expect(detail(page)).toHaveCount(1);
     const [sent] = await fake().received({ method: 'POST', path: api('/mova') });
-    expect(sent!.json).toEqual({
+    expect(sent.json).toEqual({
       organismos: [{ nombre: aeat, codigo: 'E00003901' }],
       email: null,
       telefono: null,

@@ -6,6 +6,8 @@ export function layerStyle(hidden: boolean): CSSProperties {
   return {
     position: 'absolute',
     inset: 0,
+    // Its own stacking context: a sticky bar inside never paints over a later layer.
+    isolation: 'isolate',
     overflow: 'auto',
     outline: 'none',
     visibility: hidden ? 'hidden' : undefined,

@@ -29,7 +29,13 @@ export function SelectedOrganism({ organism, icon }: SelectedOrganismProps) {
   return (
     <div
       data-testid="selected-organism"
-      style={{ ...hairlineCard(isDark, 8), alignItems: 'flex-start', gap: 12, padding: 16 }}
+      style={{
+        ...hairlineCard(isDark, 8),
+        boxSizing: 'border-box',
+        alignItems: 'flex-start',
+        gap: 12,
+        padding: 16,
+      }}
     >
       <span style={{ display: 'flex', flex: 'none', width: 24, height: 24 }}>{icon}</span>
       <span style={{ ...fillingColumn, gap: 4 }}>

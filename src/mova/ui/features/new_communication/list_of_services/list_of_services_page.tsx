@@ -1,5 +1,6 @@
 import { QvFullErrorScreen, QvScaffold } from '@/componentes_comunes_orvik_mova';
-import { BlocProvider, useBlocState } from '@/core/bloc/bloc_provider';
+import { BlocProvider, useBloc, useBlocState } from '@/core/bloc/bloc_provider';
+import { useOnStart } from '@/core/navigation/use_on_start';
 import { useBack } from '@/core/navigation/navigation_context';
 import { useLocalizations } from '@/l10n/use_localizations';
 import { serviceLetterBlocToken } from '@/mova/ui/features/new_communication/list_of_services/service_letter_bloc';
@@ -17,19 +18,18 @@ export function ListOfServicesPage({ organismCode }: ListOfServicesPageProps) {
   // Without a body code there is no letter to ask for: the letter's error page says so.
   if (organismCode === undefined) return <ServiceLetterError />;
   return (
-    <BlocProvider
-      token={serviceLetterBlocToken}
-      onCreate={(bloc) => bloc.add({ kind: 'loadServiceLetter', value: organismCode })}
-    >
-      <ListOfServicesView />
+    <BlocProvider token={serviceLetterBlocToken}>
+      <ListOfServicesView organismCode={organismCode} />
     </BlocProvider>
   );
 }
 
-function ListOfServicesView() {
+function ListOfServicesView({ organismCode }: { organismCode: string }) {
   const l10n = useLocalizations();
   const back = useBack();
+  const bloc = useBloc(serviceLetterBlocToken);
   const state = useBlocState(serviceLetterBlocToken);
+  useOnStart(() => bloc.add({ kind: 'loadServiceLetter', value: organismCode }));
   switch (state.screenStatus.kind) {
     case 'success':
       return (

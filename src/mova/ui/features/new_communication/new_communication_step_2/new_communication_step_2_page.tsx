@@ -6,10 +6,7 @@ import { NewCommunicationStepScaffold } from '@/mova/ui/features/new_communicati
 /** Step 2: the public bodies to notify. Every visit starts with empty selections and a new load. */
 export function NewCommunicationStep2Page() {
   return (
-    <BlocProvider
-      token={organismsBlocToken}
-      onCreate={(bloc) => bloc.add({ kind: 'loadOrganisms' })}
-    >
+    <BlocProvider token={organismsBlocToken}>
       <NewCommunicationStepScaffold body={<NewCommunicationStep2Body />} />
     </BlocProvider>
   );

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { QvFullErrorScreen } from '@/componentes_comunes_orvik_mova';
-import { useBlocListener, useBlocSelector } from '@/core/bloc/bloc_provider';
+import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/bloc_provider';
+import { useOnStart } from '@/core/navigation/use_on_start';
 import { useBackHandler, useNavigation } from '@/core/navigation/navigation_context';
 import { useLocalizations } from '@/l10n/use_localizations';
 import { CommunicationDetailPage } from '@/mova/ui/features/communication_detail/communication_detail_page';
@@ -27,7 +28,9 @@ const carriesDetail = (state: NewCommunicationResumeState) =>
 export function NewCommunicationStep4Body() {
   const l10n = useLocalizations();
   const navigation = useNavigation();
-  const state = useBlocSelector(newCommunicationResumeBlocToken, (s) => s);
+  const bloc = useBloc(newCommunicationResumeBlocToken);
+  const state = useBlocState(newCommunicationResumeBlocToken);
+  useOnStart(() => bloc.add({ kind: 'started' }));
   useBlocListener(
     newCommunicationResumeBlocToken,
     ({ queryId, ter }) =>

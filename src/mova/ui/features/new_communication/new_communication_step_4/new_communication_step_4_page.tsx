@@ -5,10 +5,7 @@ import { NewCommunicationStep4Body } from '@/mova/ui/features/new_communication/
 /** Step 4: the summary of the notice and its sending. */
 export function NewCommunicationStep4Page() {
   return (
-    <BlocProvider
-      token={newCommunicationResumeBlocToken}
-      onCreate={(bloc) => bloc.add({ kind: 'started' })}
-    >
+    <BlocProvider token={newCommunicationResumeBlocToken}>
       <NewCommunicationStep4Body />
     </BlocProvider>
   );
