@@ -1,5 +1,6 @@
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 import { FakeServicesAdmin } from '../test-support/fake_services/admin_client';
+import type { FakeAnswer } from '../test-support/fake_services/types';
 import { handOver } from '../test-support/host_page';
 import {
   expectNoAxeViolations,
@@ -28,8 +29,12 @@ const returnAddress = 'citizenservices://signature.fake/return';
 const fakeOf = () => FakeServicesAdmin.forSlot(sessionToken());
 
 /** Ticks the agreement and signs; resolves with the signature page the module opened. */
-async function sign(page: Page, context: BrowserContext): Promise<Page> {
-  await agreement(page).click();
+async function sign(
+  page: Page,
+  context: BrowserContext,
+  options: { agreed?: boolean } = {},
+): Promise<Page> {
+  if (!options.agreed) await agreement(page).click();
   const opened = context.waitForEvent('page');
   await signButton(page).click();
   const signaturePage = await opened;
@@ -293,3 +298,79 @@ for (const theme of ['light', 'dark'] as const) {
     await pageShots(page, `orvik_detail_just_sent_${theme}`);
   });
 }
+
+/** Signs at the stand-in in the tab the module opened, leaving the tab open; gives the link. */
+async function signLeavingTabOpen(signaturePage: Page): Promise<string> {
+  await expect(signaturePage.locator('#filing-uuid')).not.toBeEmpty();
+  await signaturePage.locator('#sign').click();
+  return (await signaturePage.locator('#return-link').getAttribute('href')) ?? '';
+}
+
+test('the return link closes the signature tab the module opened', async ({ page, context }) => {
+  await openRegistry(page);
+  await fillToSummary(page);
+  const link = await signLeavingTabOpen(await sign(page, context));
+  const browserLog = () =>
+    page.evaluate(() => [...((window as { __browserLog?: string[] }).__browserLog ?? [])]);
+  expect(await browserLog()).toEqual(['open']);
+  await page.bringToFront();
+  await handOver(page, 'ios', link);
+  await expect(sheet(page).getByRole('heading')).toHaveText('Registro enviado');
+  expect(await browserLog()).toEqual(['open', 'close']);
+});
+
+test.describe('signing again after a failed completion', () => {
+  /** Signs with the final step answered by `answer`; the error sheet is then shown and closed. */
+  async function signWithFailedCompletion(
+    page: Page,
+    context: BrowserContext,
+    answer: FakeAnswer,
+  ): Promise<FakeServicesAdmin> {
+    test.setTimeout(60_000);
+    await openRegistry(page);
+    const fake = fakeOf();
+    await fillToSummary(page);
+    const link = await signInNewTab(await sign(page, context));
+    await fake.script({ method: 'POST', path: apiPath('/auth/saml/sign/*'), answer });
+    await handOver(page, 'ios', link);
+    await expect(sheet(page).getByRole('heading')).toHaveText('¡Algo salió mal!');
+    await sheet(page).getByRole('button', { name: 'Entendido' }).click();
+    await expect(sheet(page)).toHaveCount(0);
+    return fake;
+  }
+
+  test('a final answer cut in half: signing again files nothing new and shows the signed filing', async ({
+    page,
+    context,
+  }) => {
+    const fake = await signWithFailedCompletion(page, context, { cutInHalf: true });
+    // The agreement is still given: the citizen presses sign again.
+    await signButton(page).click();
+    await expect(sheet(page).getByRole('heading')).toHaveText('Registro enviado');
+    await sheet(page).getByRole('button', { name: 'Entendido' }).click();
+    const detail = topPage(page);
+    await expect(detail).toHaveAttribute('data-page', /^\/requests\/requestDetail\/[0-9a-f-]{36}$/);
+    const uuid = (await detail.getAttribute('data-page'))!.split('/').at(-1)!;
+    await expect(
+      detail.getByRole('heading', { name: 'Registro enviado correctamente' }),
+    ).toBeVisible();
+    await expect(detail.getByTestId('download-file-card').first()).toContainText('Justificante_');
+
+    expect(await fake.received({ method: 'POST', path: apiPath('/registry') })).toHaveLength(1);
+    expect(
+      await fake.received({ method: 'POST', path: apiPath(`/auth/saml/sign/${uuid}`) }),
+    ).toHaveLength(1);
+  });
+
+  test('a refused final step (nothing registered): signing again creates a new filing', async ({
+    page,
+    context,
+  }) => {
+    const fake = await signWithFailedCompletion(page, context, { status: 500, body: '' });
+    const again = await sign(page, context, { agreed: true });
+    await handOver(page, 'ios', await signInNewTab(again));
+    await expect(sheet(page).getByRole('heading')).toHaveText('Registro enviado');
+    expect(await fake.received({ method: 'POST', path: apiPath('/registry') })).toHaveLength(2);
+    expect(await fake.received({ method: 'GET', path: apiPath('/registry/*') })).toHaveLength(1);
+  });
+});

@@ -12,6 +12,11 @@ export class OpenUrlError extends Error {
 export interface ExternalBrowser {
   /** Shows a web address with the platform's default handler for web addresses. */
   openUrl(url: string): Promise<void>;
+  /**
+   * Closes the page this module opened, when it is still open (on iOS the in-app browser stays
+   * over the module otherwise). Never fails.
+   */
+  close(): Promise<void>;
 }
 
 export const capacitorBrowser: ExternalBrowser = {
@@ -22,7 +27,27 @@ export const capacitorBrowser: ExternalBrowser = {
       throw new OpenUrlError(url, error);
     }
   },
+  async close() {
+    try {
+      await Browser.close();
+    } catch {
+      // Nothing open, or a platform without an in-app browser: nothing to close.
+    }
+  },
 };
+
+let openedTab: Window | null = null;
+
+declare global {
+  interface Window {
+    /** What the browser port was asked to do, in order (in a browser, for a page playing the host). */
+    __browserLog?: ('open' | 'close')[];
+  }
+}
+
+function record(action: 'open' | 'close'): void {
+  (window.__browserLog ??= []).push(action);
+}
 
 /**
  * A new tab, so that this page keeps what it holds in memory; the tab gets no handle on this
@@ -30,9 +55,22 @@ export const capacitorBrowser: ExternalBrowser = {
  */
 export const webBrowser: ExternalBrowser = {
   openUrl(url) {
+    record('open');
     const opened = window.open(url, '_blank');
     if (!opened) return Promise.reject(new OpenUrlError(url));
     opened.opener = null;
+    openedTab = opened;
+    return Promise.resolve();
+  },
+  close() {
+    record('close');
+    // With the opener cut off a browser may refuse; the page playing the host sees the request.
+    try {
+      openedTab?.close();
+    } catch {
+      // Nothing to do: the tab stays for the citizen to close.
+    }
+    openedTab = null;
     return Promise.resolve();
   },
 };

@@ -93,13 +93,26 @@ export class HostChannel {
 }
 
 let instance: HostChannel | undefined;
+let pagePlayed: HostChannelWeb | undefined;
 
 /** The process's host channel: the native plugin in an app, the page-played host in a browser. */
 export function hostChannel(): HostChannel {
-  instance ??= new HostChannel(
-    Capacitor.isNativePlatform()
-      ? registerPlugin<HostChannelPlugin>('HostChannel')
-      : new HostChannelWeb(window),
-  );
+  if (!instance) {
+    if (!Capacitor.isNativePlatform()) pagePlayed = new HostChannelWeb(window);
+    instance = new HostChannel(pagePlayed ?? registerPlugin<HostChannelPlugin>('HostChannel'));
+  }
   return instance;
+}
+
+/**
+ * In a browser, the links the page playing an Android host opens the app with (what
+ * `@capacitor/app`'s "appUrlOpen" gives in an app). Returns the unsubscribe.
+ */
+export function listenToPagePlayedLinks(onLink: (url: string) => void): () => void {
+  hostChannel();
+  if (!pagePlayed) return () => undefined;
+  const handle = pagePlayed.addListener('appUrlOpen', (data: { url?: unknown }) => {
+    if (typeof data.url === 'string') onLink(data.url);
+  });
+  return () => void handle.then((h) => h.remove());
 }

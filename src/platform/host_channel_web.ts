@@ -50,7 +50,9 @@ export type HostToModuleMessage =
       readonly id: string;
       readonly code: string;
       readonly message?: string;
-    };
+    }
+  /** A link that opens the app while it runs (Android's incoming-link stream). */
+  | { readonly hostChannel: 'host'; readonly type: 'appUrlOpen'; readonly url: string };
 
 declare global {
   interface Window {
@@ -126,6 +128,10 @@ export class HostChannelWeb extends WebPlugin implements HostChannelPlugin {
           ?.reject(new HostChannelError(message.code, message.message ?? ''));
         this.pending.delete(message.id);
         return;
+      case 'appUrlOpen':
+        // A stream of the moment, as on Android: a link with no listener is lost.
+        this.notifyListeners('appUrlOpen', { url: message.url });
+        return;
     }
   };
 
@@ -165,6 +171,8 @@ function readHostMessage(data: unknown): HostToModuleMessage | undefined {
       return isText('id') ? (m as HostToModuleMessage) : undefined;
     case 'methodError':
       return isText('id') && isText('code') ? (m as HostToModuleMessage) : undefined;
+    case 'appUrlOpen':
+      return isText('url') ? (m as HostToModuleMessage) : undefined;
     default:
       return undefined;
   }

@@ -211,6 +211,16 @@ async function sendAnswer(
     headers['Content-Type'] = 'text/plain; charset=utf-8';
     body = answer.body;
   }
+  if (answer.cutInHalf) {
+    const bytes = Buffer.from(body);
+    response.writeHead(answer.status ?? 200, {
+      ...headers,
+      ...answer.headers,
+      'Content-Length': String(bytes.length),
+    });
+    response.write(bytes.subarray(0, Math.floor(bytes.length / 2)), () => request.socket.destroy());
+    return;
+  }
   response.writeHead(answer.status ?? 200, { ...headers, ...answer.headers });
   response.end(body);
 }
@@ -345,16 +355,17 @@ export async function startFakeServices(options: FakeServicesOptions): Promise<F
     seq += 1;
     received.push(record(seq, fake));
     const scripted = takeScript(fake.method, fake.path, fake.token);
-    if (scripted) return sendAnswer(request, response, scripted, timers);
+    if (scripted && !scripted.cutInHalf) return sendAnswer(request, response, scripted, timers);
     for (const route of routes) {
       if (route.method !== fake.method) continue;
       const params = route.match(fake.path);
       if (!params) continue;
       try {
+        const answer = await route.handler({ ...fake, params });
         return await sendAnswer(
           request,
           response,
-          await route.handler({ ...fake, params }),
+          scripted ? { ...answer, cutInHalf: true } : answer,
           timers,
         );
       } catch (error) {

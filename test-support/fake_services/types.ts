@@ -50,6 +50,11 @@ export interface FakeAnswer {
   malformedJson?: boolean;
   /** Answer nothing: "destroy" resets the connection, "close" ends it gracefully. */
   fault?: 'destroy' | 'close';
+  /**
+   * In a script: the route handles the request as usual (its effects happen), but the connection
+   * is lost halfway through its answer.
+   */
+  cutInHalf?: boolean;
 }
 
 export type FakeHandler = (request: FakeRequest) => FakeAnswer | Promise<FakeAnswer>;

@@ -80,6 +80,7 @@ export function registerOrvikUiModules(locator: ServiceLocator): void {
         third: locator.get(OrvikTokens.thirdStepUseCase),
         fifth: locator.get(OrvikTokens.fifthStepUseCase),
         sixth: locator.get(OrvikTokens.sixthStepUseCase),
+        detail: locator.get(OrvikTokens.getNotificationDetailUseCase),
       }),
   );
   locator.registerFactory(

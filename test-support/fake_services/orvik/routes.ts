@@ -119,11 +119,12 @@ function filterDate(text: unknown, endOfDay: boolean): string | undefined {
   return `${y}-${m}-${d}T${endOfDay ? '23:59:59' : '00:00:00'}`;
 }
 
-function detailOf(filing: FakeFiling) {
+/** A filing created here but never signed has no registry number yet. */
+function detailOf(filing: FakeFiling, registered: boolean) {
   return {
     signAuthResult: true,
     registryData: {
-      registryNumber: filing.registryNumber,
+      registryNumber: registered ? filing.registryNumber : '',
       registryNumberTemporary: filing.registryNumberTemporary,
       entryDate: filing.entryDate,
       creationDate: filing.creationDate,
@@ -546,7 +547,12 @@ export const registerRoutes: ServiceRegistration = (routes) => {
   api('get', '/registry/:uuid', (request) => {
     const filing = findFiling(request, request.params.uuid ?? '');
     return filing
-      ? { json: detailOf(filing) }
+      ? {
+          json: detailOf(
+            filing,
+            !session(request).created.has(filing.uuid) || session(request).signed.has(filing.uuid),
+          ),
+        }
       : errorAnswer(404, 'registry.detail.ko.notFound', 'Filing not found');
   });
 

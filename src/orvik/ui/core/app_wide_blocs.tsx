@@ -32,7 +32,7 @@ export const appWideBlocs: readonly AppWideBloc[] = [
   // The filing in the session store starts empty.
   appWideBloc(newRecordBlocToken, (bloc) => bloc.add({ kind: 'CancelProcessEvent' })),
   appWideBloc(downloadFileSystemBlocToken),
-  appWideBloc(signatureBlocToken),
+  appWideBloc(signatureBlocToken, (bloc) => bloc.forgetUnconfirmedFiling()),
   appWideBloc(agencyBlocToken, (bloc) => bloc.add(AgencyEvent.resetData)),
 ];
 

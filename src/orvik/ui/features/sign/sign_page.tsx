@@ -1,4 +1,3 @@
-import { Capacitor } from '@capacitor/core';
 import { useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
 import {
   AppColors,
@@ -51,6 +50,7 @@ import { GenericLoader } from '@/orvik/ui/shared/generic_loader';
 import { showConnectivityError } from '@/orvik/ui/shared/sheets';
 import { platformBrowser } from '@/platform/browser';
 import { eventChannelName, hostChannel } from '@/platform/host_channel';
+import { isAndroid } from '@/platform/host_channel_platform';
 import { subscribeIncomingLinks } from '@/platform/incoming_links';
 
 /** Wizard step 6: the summary of the filing, the agreement and the signature. */
@@ -79,7 +79,7 @@ function useReturnLinks(onStreamError: () => void): void {
     const receive = (link: unknown) => {
       if (typeof link === 'string') uri.add(UriReceived(link));
     };
-    if (Capacitor.getPlatform() === 'android') {
+    if (isAndroid()) {
       return subscribeIncomingLinks(receive, () => reportError());
     }
     return hostChannel().listen(eventChannelName, receive);
@@ -115,7 +115,10 @@ export function SignLayout() {
   useReturnLinks(() => showSheet(<SignErrorWidget />));
 
   useBlocListener(uriBlocToken, (state) => {
-    if (state.kind === 'UriQuery') signature.add(SignatureDataProcessed(state.saml));
+    if (state.kind !== 'UriQuery') return;
+    // The signature page has done its part; it must not stay over the module.
+    void platformBrowser.close();
+    signature.add(SignatureDataProcessed(state.saml));
   });
 
   useBlocListener(signatureBlocToken, (state) => {
@@ -133,6 +136,8 @@ export function SignLayout() {
         return;
       }
       case 'error':
+        // A signing that failed is over: a signature page still open has nothing left to do.
+        void platformBrowser.close();
         showSheet(<SignErrorWidget />);
         return;
       case 'errorEmail':

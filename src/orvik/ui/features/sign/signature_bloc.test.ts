@@ -46,6 +46,7 @@ beforeEach(() => {
     third: sl.get(OrvikTokens.thirdStepUseCase),
     fifth: sl.get(OrvikTokens.fifthStepUseCase),
     sixth: sl.get(OrvikTokens.sixthStepUseCase),
+    detail: sl.get(OrvikTokens.getNotificationDetailUseCase),
   });
   states = [];
   bloc.subscribe((state) => states.push(state));
@@ -222,5 +223,54 @@ describe('the return value', () => {
     bloc.add(SignatureDataProcessed('value-late'));
     await reached('error');
     expect(fake.received({ path: apiPath('/utils/saml/*') })).toHaveLength(0);
+  });
+});
+
+describe('a press after a failed completion', () => {
+  async function completeWith(answer: { status: number; body: string } | { cutInHalf: true }) {
+    const value = new URL(await signAtStandIn(await openSignaturePage())).searchParams.get('saml')!;
+    fake.script({ method: 'POST', path: apiPath('/auth/saml/sign/*'), answer });
+    bloc.add(SignatureDataProcessed(value));
+    await reached('error');
+    return received('POST', '/registry').length;
+  }
+
+  it('shows a filing registered in spite of its lost answer as sent, and files nothing new', async () => {
+    expect(await completeWith({ cutInHalf: true })).toBe(1);
+    const kept = fake.received({ method: 'POST', path: apiPath('/auth/saml/sign/*') })[0]!.path;
+    bloc.add(SignatureButtonPressed);
+    const done = await reached('successUuid');
+    expect(kept).toBe(apiPath(`/auth/saml/sign/${done.uuid}`));
+    expect(received('GET', `/registry/${done.uuid}`)).toHaveLength(1);
+    expect(received('POST', '/registry')).toHaveLength(1);
+    expect(statuses().slice(-2)).toEqual(['loading', 'successUuid']);
+  });
+
+  it.each([
+    ['refused (nothing registered)', undefined],
+    ['whose detail cannot be read', { status: 500, body: '' }],
+  ])('files anew when the kept filing was %s', async (_, detailAnswer) => {
+    await completeWith({ status: 500, body: '' });
+    if (detailAnswer) {
+      fake.script({ method: 'GET', path: apiPath('/registry/*'), answer: detailAnswer });
+    }
+    bloc.add(SignatureButtonPressed);
+    await reached('successUrl');
+    expect(received('GET', '/registry/*')).toHaveLength(1);
+    expect(received('POST', '/registry')).toHaveLength(2);
+  });
+
+  it('files anew without asking once a new filing has started', async () => {
+    await completeWith({ cutInHalf: true });
+    bloc.forgetUnconfirmedFiling();
+    bloc.add(SignatureButtonPressed);
+    await reached('successUrl');
+    expect(received('GET', '/registry/*')).toHaveLength(0);
+    expect(received('POST', '/registry')).toHaveLength(2);
+  });
+
+  it('a first signing asks for no detail', async () => {
+    await openSignaturePage();
+    expect(received('GET', '/registry/*')).toHaveLength(0);
   });
 });

@@ -9,6 +9,8 @@ import type {
   SixthStepUseCase,
   ThirdStepUseCase,
 } from '@/orvik/domain/usecases/signature_use_cases';
+import type { GetNotificationDetailUseCase } from '@/orvik/domain/usecases/get_notification_detail_use_case';
+import type { NotificationDetail } from '@/orvik/domain/models/notification_detail_model';
 
 export type SignatureStatus =
   'initial' | 'loading' | 'successUrl' | 'successUuid' | 'error' | 'errorEmail';
@@ -60,7 +62,12 @@ export interface SignatureSteps {
   readonly third: ThirdStepUseCase;
   readonly fifth: FifthStepUseCase;
   readonly sixth: SixthStepUseCase;
+  /** Asks whether a filing whose completion failed was registered all the same. */
+  readonly detail: GetNotificationDetailUseCase;
 }
+
+const isRegistered = (detail: NotificationDetail) =>
+  (detail.registryData?.registryNumber ?? '').trim() !== '';
 
 /**
  * Files and signs the filing: steps 1 to 3 up to the web-signature page, then, when the return
@@ -69,9 +76,15 @@ export interface SignatureSteps {
  * One signing at a time: a press while one is under way is dropped (one tap, one filing). A return
  * value is taken only while a signing waits for it; one that comes with no filing created shows
  * the error.
+ *
+ * A completion whose answer was lost (a cut connection, a broken final answer) may still have
+ * been registered; the next press first asks for that filing's detail, and when it carries a
+ * registry number the filing is shown as sent instead of filing it again.
  */
 export class SignatureBloc extends Bloc<SignatureEvent, SignatureState> {
   private filingUuid: string | undefined;
+  /** The kept filing, when its completion failed: it may have been registered after all. */
+  private unconfirmedUuid: string | undefined;
   private busy = false;
   private awaitingReturn = false;
 
@@ -88,6 +101,15 @@ export class SignatureBloc extends Bloc<SignatureEvent, SignatureState> {
       this.awaitingReturn = false;
       try {
         emit((s) => SignatureState.copyWith(s, 'loading'));
+        const unconfirmed = this.unconfirmedUuid;
+        if (unconfirmed !== undefined) {
+          const detail = await this.steps.detail.getNotificationDetail(unconfirmed);
+          if (detail.kind === 'success' && isRegistered(detail.data)) {
+            this.unconfirmedUuid = undefined;
+            emit((s) => SignatureState.copyWith(s, 'successUuid', { uuid: unconfirmed }));
+            return;
+          }
+        }
         const first = await this.steps.first.firstStep();
         if (first.kind === 'failure') {
           const status = isInvalidEmail(first.error) ? 'errorEmail' : 'error';
@@ -95,6 +117,7 @@ export class SignatureBloc extends Bloc<SignatureEvent, SignatureState> {
           return;
         }
         this.filingUuid = first.data.uuid;
+        this.unconfirmedUuid = undefined;
         const second = await this.steps.second.secondStep(first.data.uuid);
         if (second.kind === 'failure') {
           emit((s) => SignatureState.copyWith(s, 'error'));
@@ -135,15 +158,18 @@ export class SignatureBloc extends Bloc<SignatureEvent, SignatureState> {
         emit((s) => SignatureState.copyWith(s, 'loading'));
         const fifth = await this.steps.fifth.fifthStep(saml);
         if (fifth.kind === 'failure') {
+          this.unconfirmedUuid = uuid;
           emit((s) => SignatureState.copyWith(s, 'error'));
           return;
         }
         const sixth = await this.steps.sixth.sixthStep(uuid, fifth.data.saml);
         if (sixth.kind === 'failure') {
+          this.unconfirmedUuid = uuid;
           emit((s) => SignatureState.copyWith(s, 'error'));
           return;
         }
         completed = true;
+        this.unconfirmedUuid = undefined;
         emit((s) => SignatureState.copyWith(s, 'successUuid', { uuid }));
       } finally {
         this.busy = false;
@@ -151,6 +177,11 @@ export class SignatureBloc extends Bloc<SignatureEvent, SignatureState> {
         if (!completed) this.awaitingReturn = true;
       }
     });
+  }
+
+  /** A new filing starts: a lost completion of the one before is no longer this filing's. */
+  forgetUnconfirmedFiling(): void {
+    this.unconfirmedUuid = undefined;
   }
 }
 
