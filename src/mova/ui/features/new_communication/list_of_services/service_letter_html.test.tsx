@@ -120,7 +120,10 @@ describe('links of a letter', () => {
   });
 
   it('opens a web link in the browser port and ignores a refusal', async () => {
-    const browser: ExternalBrowser = { openUrl: vi.fn(() => Promise.reject(new Error('blocked'))) };
+    const browser: ExternalBrowser = {
+      openUrl: vi.fn(() => Promise.reject(new Error('blocked'))),
+      close: vi.fn(() => Promise.resolve()),
+    };
     openServiceLetterLink('https://sede.example.org', browser);
     openServiceLetterLink('javascript:alert(1)', browser);
     await Promise.resolve();
