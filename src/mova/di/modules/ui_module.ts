@@ -1,6 +1,18 @@
 import { sl, type ServiceLocator } from '@/core/di/service_locator';
 import { MovaTokens } from '@/mova/di/mova_tokens';
 import {
+  CommunicationDetailBloc,
+  communicationDetailBlocToken,
+} from '@/mova/ui/features/communication_detail/bloc/communication_detail_bloc';
+import {
+  CommunicationsBloc,
+  communicationsBlocToken,
+} from '@/mova/ui/features/communications/bloc/communications_bloc';
+import {
+  ComplaintsAndSuggestionsBloc,
+  complaintsAndSuggestionsBlocToken,
+} from '@/mova/ui/features/complaints_and_suggestions/bloc/complaints_and_suggestions_bloc';
+import {
   NewCommunicationNavigationBloc,
   newCommunicationNavigationBlocToken,
 } from '@/mova/ui/features/new_communication/new_communication_step_1/bloc/new_communication_navigation_bloc';
@@ -41,6 +53,27 @@ export function uiModule(locator: ServiceLocator = sl): void {
   locator.registerFactory(
     citiesBlocToken,
     () => new CitiesBloc(locator.get(MovaTokens.getLocalizationDataUseCase)),
+  );
+  locator.registerFactory(
+    complaintsAndSuggestionsBlocToken,
+    () => new ComplaintsAndSuggestionsBloc(locator.get(MovaTokens.postCreateIncidenceUseCase)),
+  );
+  locator.registerFactory(
+    communicationsBlocToken,
+    () =>
+      new CommunicationsBloc(
+        locator.get(MovaTokens.getCommunicationDataUseCase),
+        locator.get(MovaTokens.getCommunicationsUseCase),
+      ),
+  );
+  locator.registerFactory(
+    communicationDetailBlocToken,
+    () =>
+      new CommunicationDetailBloc(
+        locator.get(MovaTokens.getCommunicationDataUseCase),
+        locator.get(MovaTokens.getCommunicationDetailUseCase),
+        locator.get(MovaTokens.getLocalizationDataUseCase),
+      ),
   );
   locator.registerFactory(
     organismsBlocToken,
