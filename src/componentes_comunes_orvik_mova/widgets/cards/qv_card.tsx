@@ -13,14 +13,24 @@ export interface QvCardProps {
   /** A `QvLabelSub`, or any other trailing view of the row (no buttons: the card is one). */
   secondDetail: ReactNode;
   onTap: () => void;
+  /** What screen readers hear for the whole card instead of its texts. */
+  semanticsLabel?: string;
 }
 
 /** A summary card with a status pill, two details and a chevron; the whole card is one button. */
-export function QvCard({ title, status, detail, secondDetail, onTap }: QvCardProps) {
+export function QvCard({
+  title,
+  status,
+  detail,
+  secondDetail,
+  onTap,
+  semanticsLabel,
+}: QvCardProps) {
   const isDark = useIsDark();
   return (
     <Pressable
       onPress={onTap}
+      aria-label={semanticsLabel}
       // 12 from the outer edge, the 1-wide border included.
       style={{ ...hairlineCard(isDark, 12), padding: 11 }}
     >

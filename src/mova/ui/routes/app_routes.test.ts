@@ -35,14 +35,19 @@ describe('address-change routes', () => {
   });
 
   it.each([
-    ['no extra', undefined],
-    ['a ter as text', { ter: '72', date: 'd' }],
-    ['a ter with a fraction', { ter: 7.5, date: 'd' }],
-    ['no date', { ter: 72 }],
-  ])('a detail reached with %s fails to build its page', (_, extra) => {
-    expect(() => communicationDetailArgs({ params: { id: '7', status: 'x' }, extra })).toThrow(
-      'communicationDetailPage',
-    );
+    ['no extra', undefined, 0, ''],
+    ['a ter as text', { ter: '72', date: 'd' }, 0, 'd'],
+    ['a ter with a fraction', { ter: 7.5, date: 'd' }, 0, 'd'],
+    ['no date', { ter: 72 }, 72, ''],
+    ['a date that is no text', { ter: 72, date: 20240301 }, 72, ''],
+  ])('a detail reached with %s still builds, with ter %i and date %j', (_, extra, ter, date) => {
+    expect(communicationDetailArgs({ params: { id: '7', status: 'x' }, extra })).toEqual({
+      id: '7',
+      state: 'pending',
+      ter,
+      date,
+      fromNewCommunication: false,
+    });
   });
 
   it('a service letter takes the body code only as a text', () => {

@@ -75,28 +75,22 @@ export class RouteArgumentError extends Error {
   }
 }
 
-/** What the list hands to a notice's detail: the path's id and status, the extra's ter and date. */
+/**
+ * What the list hands to a notice's detail: the path's id and status, the extra's ter and date.
+ * A location reached without a usable extra still shows the notice: a ter that is no whole number
+ * counts as 0, and a date that is no text as none (the page then titles it by the answer's date).
+ */
 export function communicationDetailArgs({ params, extra }: PageArgs) {
   const map = typeof extra === 'object' && extra !== null ? (extra as Record<string, unknown>) : {};
   const { ter, date } = map;
-  if (typeof ter !== 'number' || !Number.isInteger(ter))
-    throw new RouteArgumentError(
-      MovaRoute.communicationDetailPage,
-      'the extra "ter" is not a whole number',
-    );
-  if (typeof date !== 'string')
-    throw new RouteArgumentError(
-      MovaRoute.communicationDetailPage,
-      'the extra "date" is not a text',
-    );
   return {
     id: params.id ?? '',
     state:
       params.status === receivedStatusWord
         ? CommunicationState.received
         : CommunicationState.pending,
-    ter,
-    date,
+    ter: typeof ter === 'number' && Number.isInteger(ter) ? ter : 0,
+    date: typeof date === 'string' ? date : '',
     fromNewCommunication: false,
   };
 }

@@ -25,7 +25,10 @@ import './orvik_text_view.css';
 /** The characters a text view accepts; every other character is dropped from an edit. */
 export const orvikTextViewAllowedCharacters = /[/\s a-zA-Z0-9#+.,@=)(&%$·"!áéíóúüÁÉÍÓÚÜà-ùÀ-Ù-]/u;
 
-const allowedCharacters = FilteringTextInputFormatter.allow(orvikTextViewAllowedCharacters);
+/** The filter of a text view, for the one-line fields of the same forms. */
+export const orvikTextViewInputFilter = FilteringTextInputFormatter.allow(
+  orvikTextViewAllowedCharacters,
+);
 
 type TextareaBinding = Pick<
   TextareaHTMLAttributes<HTMLTextAreaElement>,
@@ -80,8 +83,8 @@ export function OrvikTextView({
 
   const formatters: TextInputFormatter[] =
     maxCharacters === undefined
-      ? [allowedCharacters]
-      : [allowedCharacters, new LengthLimitingTextInputFormatter(maxCharacters)];
+      ? [orvikTextViewInputFilter]
+      : [orvikTextViewInputFilter, new LengthLimitingTextInputFormatter(maxCharacters)];
   // The input binding works the same on a textarea: value, selection and composition events.
   const binding = useEditableInput({
     controller,

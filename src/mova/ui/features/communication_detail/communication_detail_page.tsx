@@ -1,17 +1,240 @@
-import { PendingPage } from '@/orvik/ui/shared/pending_page';
+import {
+  QvButton,
+  QvFullErrorScreen,
+  QvIcon,
+  QvScaffold,
+  useIsDark,
+} from '@/componentes_comunes_orvik_mova';
+import { styledText } from '@/componentes_comunes_orvik_mova/widgets/kit_base';
+import { BlocProvider, useBlocState } from '@/core/bloc/bloc_provider';
+import { useBack, useBackHandler, useNavigation } from '@/core/navigation/navigation_context';
+import { DateTimeExtension, parseDateTimeText } from '@/core/utils/date_time_extension';
+import { useLocalizations } from '@/l10n/use_localizations';
+import type { CommunicationDetailResponse } from '@/mova/domain/models/communication_detail_response';
+import type { OrganismItem } from '@/mova/domain/models/organism_item';
+import {
+  communicationDetailBlocToken,
+  CommunicationDetailEvent,
+} from '@/mova/ui/features/communication_detail/bloc/communication_detail_bloc';
 import type { CommunicationState } from '@/mova/ui/features/communication_detail/communication_state';
+import { expectedAnswerDate } from '@/mova/ui/features/communications/organism_status_enum';
+import { MovaRoutePath } from '@/mova/ui/routes/route_path';
+import {
+  CommunicationDataSection,
+  MovaContactDataSection,
+  MovaOrganismsSection,
+  MovaPersonalDataSection,
+} from '@/mova/ui/widgets/notice_sections';
+import { GenericLoader } from '@/orvik/ui/shared/generic_loader';
+import { mainLandmark } from '@/orvik/ui/shared/page_loader';
 
 export interface CommunicationDetailPageProps {
   readonly id: string;
   readonly state: CommunicationState;
   /** Hours, from the notice's date, within which an answer is expected. */
   readonly ter: number;
+  /** The list's sending date as ISO 8601 text; empty after sending. */
   readonly date: string;
   /** Opened by step 4 right after sending, rather than from the list. */
   readonly fromNewCommunication: boolean;
 }
 
-/** The detail of one past notice. Stand-in until the detail is built. */
-export function CommunicationDetailPage(_props: CommunicationDetailPageProps) {
-  return <PendingPage name="communicationDetailPage" />;
+/**
+ * The detail of one notice, from the list (back leads to it) or right after sending (the end of
+ * the flow: only the way to the service home).
+ */
+export function CommunicationDetailPage(props: CommunicationDetailPageProps) {
+  return (
+    <BlocProvider
+      token={communicationDetailBlocToken}
+      onCreate={(bloc) => bloc.add(CommunicationDetailEvent.started(props.id))}
+    >
+      <CommunicationDetailBody {...props} />
+    </BlocProvider>
+  );
+}
+
+function CommunicationDetailBody(props: CommunicationDetailPageProps) {
+  const l10n = useLocalizations();
+  const navigation = useNavigation();
+  const back = useBack();
+  const state = useBlocState(communicationDetailBlocToken);
+  const goHome = () => navigation.go(MovaRoutePath.movaHomePage);
+  // After sending, the system back is the close button: the step beneath must not show again.
+  useBackHandler(() => {
+    if (state.kind === 'success' || state.kind === 'error') goHome();
+  }, props.fromNewCommunication);
+
+  const body = (() => {
+    switch (state.kind) {
+      case 'initial':
+        return null;
+      case 'loading':
+        return (
+          <main style={mainLandmark}>
+            <GenericLoader />
+          </main>
+        );
+      case 'error':
+        return (
+          <main style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+            <QvFullErrorScreen
+              title={l10n.generic_ups}
+              text={state.errorMessage ?? l10n.incidence_post_error_screen_text}
+              buttonText={l10n.sign_modal_text_return}
+              onPressed={goHome}
+            />
+          </main>
+        );
+      case 'success':
+        return (
+          <DetailLayoutSuccess
+            {...props}
+            detail={state.communicationDetail}
+            province={state.localizationProvinceData}
+            municipality={state.localizationCityData}
+            onClose={goHome}
+          />
+        );
+    }
+  })();
+  return props.fromNewCommunication ? (
+    <QvScaffold body={body} />
+  ) : (
+    <QvScaffold onBack={back} backLabel={l10n.generic_back} backText="" body={body} />
+  );
+}
+
+interface DetailLayoutSuccessProps extends CommunicationDetailPageProps {
+  readonly detail: CommunicationDetailResponse;
+  readonly province: string;
+  readonly municipality: string;
+  readonly onClose: () => void;
+}
+
+/** The notice: its header, code, personal data, bodies and, when given, contact data. */
+export function DetailLayoutSuccess({
+  id,
+  state,
+  ter,
+  date,
+  fromNewCommunication,
+  detail,
+  province,
+  municipality,
+  onClose,
+}: DetailLayoutSuccessProps) {
+  const l10n = useLocalizations();
+  const { person, referral, organisms } = detail.communicatedData;
+  const organismItems = organisms.map((organism): OrganismItem => ({
+    name: organism.name,
+    description: organism.description,
+    organismCode: organism.code,
+    urlIcon: organism.urlIcon,
+    organismScope: 'state',
+    message: organism.message,
+    organismState: organism.state,
+  }));
+  const hasContact = detail.email !== undefined || detail.phone !== undefined;
+  return (
+    <main
+      style={{ ...mainLandmark, paddingBottom: 'calc(24px + env(safe-area-inset-bottom, 0px))' }}
+    >
+      <MovaHeaderDetail
+        state={fromNewCommunication ? 'pending' : state}
+        title={detailTitle(detail.communicationDate, date, fromNewCommunication, l10n)}
+        subtitle={l10n.mova_detail_header_subtitle(
+          expectedAnswerDate(detail.communicationDate, ter),
+        )}
+      />
+      <CommunicationDataSection code={id} />
+      <MovaPersonalDataSection
+        fullName={person.fullName}
+        dni={person.documentation}
+        province={province}
+        municipality={municipality}
+        postalCode={referral.postalCode}
+        address={referral.address}
+      />
+      <MovaOrganismsSection organisms={organismItems} />
+      {hasContact && (
+        <MovaContactDataSection email={detail.email ?? ''} phone={detail.phone ?? ''} />
+      )}
+      {fromNewCommunication && (
+        <div style={{ display: 'flex', justifyContent: 'center', padding: '32px 16px 0' }}>
+          <QvButton text={l10n.generic_close} mainAxisSize="min" onPressed={onClose} />
+        </div>
+      )}
+    </main>
+  );
+}
+
+type Catalog = ReturnType<typeof useLocalizations>;
+
+/**
+ * After sending: the answer's day. From the list: the list's day and time; a list date that does
+ * not read (a location reached without it) gives the answer's day and time instead.
+ */
+function detailTitle(
+  communicationDate: Date,
+  listDate: string,
+  fromNewCommunication: boolean,
+  l10n: Catalog,
+): string {
+  if (fromNewCommunication) {
+    return (
+      l10n.mova_detail_header_title_new_communication +
+      DateTimeExtension.toFormattedDate(communicationDate)
+    );
+  }
+  let sent = communicationDate;
+  try {
+    sent = parseDateTimeText(listDate);
+  } catch {
+    // The answer's date stands in.
+  }
+  return l10n.mova_detail_header_title(
+    DateTimeExtension.toFormattedDate(sent),
+    DateTimeExtension.toHourMinutesFormatDayString(sent),
+  );
+}
+
+const headerIcons: Readonly<Record<CommunicationState, { light: string; dark: string }>> = {
+  pending: {
+    light: 'lib/assets/icons/light/icon_communication_pending_v2_light.svg',
+    dark: 'lib/assets/icons/dark/pending_communication_v2_dark_icon.svg',
+  },
+  received: {
+    light: 'lib/assets/icons/light/icon_communication_complete.svg',
+    dark: 'lib/assets/icons/dark/icon_communication_complete_dark.svg',
+  },
+};
+
+export interface MovaHeaderDetailProps {
+  readonly state: CommunicationState;
+  readonly title: string;
+  readonly subtitle: string;
+}
+
+/** The state icon of the look, the title as the page's heading and the expected answer date. */
+export function MovaHeaderDetail({ state, title, subtitle }: MovaHeaderDetailProps) {
+  const isDark = useIsDark();
+  const icon = headerIcons[state];
+  return (
+    <div
+      data-testid="mova-header-detail"
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        gap: 16,
+        padding: '24px 16px 8px',
+        textAlign: 'center',
+      }}
+    >
+      <QvIcon asset={isDark ? icon.dark : icon.light} size={88} />
+      <h1 style={{ margin: 0, ...styledText('h3ExtraBold22pt', isDark) }}>{title}</h1>
+      <p style={{ margin: 0, ...styledText('bodyRegular16pt', isDark) }}>{subtitle}</p>
+    </div>
+  );
 }

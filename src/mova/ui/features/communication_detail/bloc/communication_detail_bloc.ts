@@ -32,8 +32,8 @@ export type CommunicationDetailState =
   | { readonly kind: 'error'; readonly errorMessage: string | undefined };
 
 export const CommunicationDetailState = Object.freeze({
-  initial: { kind: 'initial' } as CommunicationDetailState,
-  loading: { kind: 'loading' } as CommunicationDetailState,
+  initial: { kind: 'initial' } satisfies CommunicationDetailState,
+  loading: { kind: 'loading' } satisfies CommunicationDetailState,
   error: (errorMessage: string | undefined): CommunicationDetailState => ({
     kind: 'error',
     errorMessage,

@@ -9,7 +9,7 @@ import type { GetCommunicationsUseCase } from '@/mova/domain/usecases/get_commun
 export type CommunicationsEvent = { readonly kind: 'started' };
 
 export const CommunicationsEvent = Object.freeze({
-  started: Object.freeze({ kind: 'started' }) as CommunicationsEvent,
+  started: Object.freeze({ kind: 'started' }),
 });
 
 export type CommunicationsState =
@@ -20,9 +20,9 @@ export type CommunicationsState =
   | { readonly kind: 'empty' };
 
 export const CommunicationsState = Object.freeze({
-  initial: { kind: 'initial' } as CommunicationsState,
-  loading: { kind: 'loading' } as CommunicationsState,
-  empty: { kind: 'empty' } as CommunicationsState,
+  initial: { kind: 'initial' } satisfies CommunicationsState,
+  loading: { kind: 'loading' } satisfies CommunicationsState,
+  empty: { kind: 'empty' } satisfies CommunicationsState,
   success: (communications: readonly Communication[]): CommunicationsState => ({
     kind: 'success',
     communications,

@@ -43,8 +43,8 @@ export const ComplaintsAndSuggestionsEvent = Object.freeze({
     kind: 'updateSuggestionData',
     suggestionData,
   }),
-  sendSuggestion: Object.freeze({ kind: 'sendSuggestion' }) as ComplaintsAndSuggestionsEvent,
-  resetData: Object.freeze({ kind: 'resetData' }) as ComplaintsAndSuggestionsEvent,
+  sendSuggestion: Object.freeze({ kind: 'sendSuggestion' }),
+  resetData: Object.freeze({ kind: 'resetData' }),
   updateNotified: (notified: boolean): ComplaintsAndSuggestionsEvent => ({
     kind: 'updateNotified',
     notified,
