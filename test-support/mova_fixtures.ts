@@ -1,6 +1,7 @@
 import { ErrorResponse } from '../src/core/error/error_response';
 import { NetworkError } from '../src/core/error/network_error';
 import { Result } from '../src/core/result/result';
+import { emptyCommunicationDataMemoryEntity } from '../src/mova/data/models/communication_data_memory_entity';
 import type { CommunicationData } from '../src/mova/domain/models/communication_data';
 
 // Small values for the address-change screens' unit and component tests.
@@ -26,17 +27,8 @@ export function serverError(message: string): NetworkError {
 }
 
 export const emptyDraft: CommunicationData = {
-  name: '',
-  surname1: '',
-  surname2: '',
-  dni: '',
-  province: '',
-  municipality: '',
-  postalCode: '',
-  completeAddress: '',
+  ...emptyCommunicationDataMemoryEntity,
   organismItems: [],
-  email: '',
-  phone: '',
 };
 
 /** A draft read that succeeds. */

@@ -6,8 +6,9 @@ import {
   useIsDark,
 } from '@/componentes_comunes_orvik_mova';
 import { styledText } from '@/componentes_comunes_orvik_mova/widgets/kit_base';
-import { BlocProvider, useBlocState } from '@/core/bloc/bloc_provider';
+import { BlocProvider, useBloc, useBlocState } from '@/core/bloc/bloc_provider';
 import { useBack, useBackHandler, useNavigation } from '@/core/navigation/navigation_context';
+import { useOnStart } from '@/core/navigation/use_on_start';
 import { DateTimeExtension, parseDateTimeText } from '@/core/utils/date_time_extension';
 import { useLocalizations } from '@/l10n/use_localizations';
 import type { CommunicationDetailResponse } from '@/mova/domain/models/communication_detail_response';
@@ -45,10 +46,7 @@ export interface CommunicationDetailPageProps {
  */
 export function CommunicationDetailPage(props: CommunicationDetailPageProps) {
   return (
-    <BlocProvider
-      token={communicationDetailBlocToken}
-      onCreate={(bloc) => bloc.add(CommunicationDetailEvent.started(props.id))}
-    >
+    <BlocProvider token={communicationDetailBlocToken}>
       <CommunicationDetailBody {...props} />
     </BlocProvider>
   );
@@ -58,7 +56,10 @@ function CommunicationDetailBody(props: CommunicationDetailPageProps) {
   const l10n = useLocalizations();
   const navigation = useNavigation();
   const back = useBack();
+  const bloc = useBloc(communicationDetailBlocToken);
   const state = useBlocState(communicationDetailBlocToken);
+  // On the first commit, not while rendering: a render React throws away must load nothing.
+  useOnStart(() => bloc.add(CommunicationDetailEvent.started(props.id)));
   const goHome = () => navigation.go(MovaRoutePath.movaHomePage);
   // After sending, the system back is the close button: the step beneath must not show again.
   useBackHandler(() => {

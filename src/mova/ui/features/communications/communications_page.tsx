@@ -15,6 +15,7 @@ import { styledText } from '@/componentes_comunes_orvik_mova/widgets/kit_base';
 import { BlocProvider, useBloc, useBlocState } from '@/core/bloc/bloc_provider';
 import { useContextExtensions } from '@/core/navigation/context_extensions';
 import { useBack, useNavigation } from '@/core/navigation/navigation_context';
+import { useOnStart } from '@/core/navigation/use_on_start';
 import { WindowedList } from '@/core/ui/list_window';
 import { DateTimeExtension } from '@/core/utils/date_time_extension';
 import { useLocalizations } from '@/l10n/use_localizations';
@@ -40,10 +41,7 @@ import './communications_page.css';
 /** The citizen's past notices; the page has a state holder of its own, started at once. */
 export function CommunicationsPage() {
   return (
-    <BlocProvider
-      token={communicationsBlocToken}
-      onCreate={(bloc) => bloc.add(CommunicationsEvent.started)}
-    >
+    <BlocProvider token={communicationsBlocToken}>
       <CommunicationsPageContent />
     </BlocProvider>
   );
@@ -54,6 +52,8 @@ function CommunicationsPageContent() {
   const back = useBack();
   const bloc = useBloc(communicationsBlocToken);
   const state = useBlocState(communicationsBlocToken);
+  // On the first commit, not while rendering: a render React throws away must load nothing.
+  useOnStart(() => bloc.add(CommunicationsEvent.started));
   // While loading there is no app bar, so no way back.
   if (state.kind === 'loading') return <PageLoader />;
   const body = (() => {

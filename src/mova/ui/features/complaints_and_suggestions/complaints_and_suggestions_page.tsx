@@ -32,6 +32,11 @@ import { OrvikTextView, orvikTextViewInputFilter } from '@/orvik/ui/shared/orvik
 const emailFilters = [orvikTextViewInputFilter];
 const phoneFilters = [orvikTextViewInputFilter, new LengthLimitingTextInputFormatter(13)];
 
+/** A field's error: the required text while it is empty, else the format text. */
+function fieldError(filled: boolean, valid: boolean, required: string, invalid: string) {
+  return { hasError: !filled || !valid, errorText: filled ? invalid : required };
+}
+
 /** Room above and below every item of the form. */
 const item = { padding: '8px 0' } as const;
 
@@ -104,10 +109,12 @@ export function ComplaintsAndSuggestionsPage() {
           text={suggestionData.email}
           keyboardType="email"
           inputFormatters={emailFilters}
-          hasError={!validatedData.emailFilled || !validatedData.emailValid}
-          errorText={
-            validatedData.emailFilled ? l10n.email_wrong_format_text : l10n.email_is_required_text
-          }
+          {...fieldError(
+            validatedData.emailFilled,
+            validatedData.emailValid,
+            l10n.email_is_required_text,
+            l10n.email_wrong_format_text,
+          )}
           onChanged={(email) => change({ email })}
         />
       </div>
@@ -117,12 +124,12 @@ export function ComplaintsAndSuggestionsPage() {
           text={suggestionData.phoneNumber}
           keyboardType="phone"
           inputFormatters={phoneFilters}
-          hasError={!validatedData.phoneNumberFilled || !validatedData.phoneNumberValid}
-          errorText={
-            validatedData.phoneNumberFilled
-              ? l10n.phone_number_wrong_format_text
-              : l10n.phone_number_required_text
-          }
+          {...fieldError(
+            validatedData.phoneNumberFilled,
+            validatedData.phoneNumberValid,
+            l10n.phone_number_required_text,
+            l10n.phone_number_wrong_format_text,
+          )}
           onChanged={(phoneNumber) => change({ phoneNumber })}
         />
       </div>
@@ -151,12 +158,12 @@ export function ComplaintsAndSuggestionsPage() {
           semanticsLabel={l10n.complaints_suggestion_message_topic_text}
           maxCharacters={80}
           text={suggestionData.messageTopic}
-          hasError={!validatedData.messageTopicFilled || !validatedData.messageTopicValid}
-          errorText={
-            validatedData.messageTopicFilled
-              ? l10n.complaints_suggestion_message_topic_is_not_valid_text
-              : l10n.complaints_suggestion_message_topic_is_required_text
-          }
+          {...fieldError(
+            validatedData.messageTopicFilled,
+            validatedData.messageTopicValid,
+            l10n.complaints_suggestion_message_topic_is_required_text,
+            l10n.complaints_suggestion_message_topic_is_not_valid_text,
+          )}
           onChanged={(messageTopic) => change({ messageTopic })}
         />
       </div>
@@ -166,12 +173,12 @@ export function ComplaintsAndSuggestionsPage() {
           semanticsLabel={l10n.message_text}
           maxCharacters={1000}
           text={suggestionData.messageText}
-          hasError={!validatedData.messageTextFilled || !validatedData.messageTextValid}
-          errorText={
-            validatedData.messageTextFilled
-              ? l10n.message_is_not_valid_text
-              : l10n.message_is_required_text
-          }
+          {...fieldError(
+            validatedData.messageTextFilled,
+            validatedData.messageTextValid,
+            l10n.message_is_required_text,
+            l10n.message_is_not_valid_text,
+          )}
           onChanged={(messageText) => change({ messageText })}
         />
       </div>
