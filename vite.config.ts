@@ -4,6 +4,7 @@ import { fileURLToPath, URL } from 'node:url';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import type { Plugin } from 'vite';
+import { demoDevServer } from './scripts/demo_dev_server.mjs';
 
 // Every chunk is compiled at once when it loads, off the main thread (V8's explicit compile hints),
 // instead of function by function when the host message comes and the first screen renders.
@@ -26,7 +27,11 @@ const compileHints: Plugin = {
 export default defineConfig(({ command, mode }) => {
   const withDevPages = command === 'serve' || mode === 'e2e';
   return {
-    plugins: [react(), compileHints],
+    plugins: [
+      react(),
+      compileHints,
+      demoDevServer(process.env.DEMO_FAKE_SERVICES_URL ?? 'http://127.0.0.1:4010'),
+    ],
     resolve: {
       alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
     },

@@ -3,7 +3,8 @@
 // page-played host channel of docs/host-integration.md.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { createRoot } from 'react-dom/client';
-import type { ModuleToHostMessage } from '@/platform/host_channel_web';
+import type { HostToModuleMessage, ModuleToHostMessage } from '@/platform/host_channel_web';
+import { returnLinkChannel } from '../test-support/fake_services/orvik/return_link_channel';
 import './demo.css';
 
 type Platform = 'android' | 'ios';
@@ -106,6 +107,24 @@ function DemoHost() {
         : '→ event on eventIos',
     );
   }, [platform, post, text, write]);
+
+  // A phone hands a followed link to the app that owns its address: Android through the app's
+  // URL-open event, iOS through the host, which sends it on "eventIos". Here the signature
+  // stand-in, on this origin through the development server, announces the link it was
+  // followed with.
+  useEffect(() => {
+    const links = new BroadcastChannel(returnLinkChannel);
+    links.onmessage = (event: MessageEvent<unknown>) => {
+      if (typeof event.data !== 'string' || !moduleUrl) return;
+      const message: HostToModuleMessage =
+        platform === 'android'
+          ? { hostChannel: 'host', type: 'appUrlOpen', url: event.data }
+          : { hostChannel: 'host', type: 'event', channel: 'eventIos', event: event.data };
+      post(message);
+      write(platform === 'android' ? '→ appUrlOpen (return link)' : '→ return link on eventIos');
+    };
+    return () => links.close();
+  }, [moduleUrl, platform, post, write]);
 
   // Only the module's own frame, from this origin, is heard.
   useEffect(() => {

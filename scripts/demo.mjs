@@ -1,7 +1,7 @@
 // Starts the module on the demo host page (development only), with the fake REST services.
 //   npm run dev   →   http://127.0.0.1:5173/demo/index.html
 import { spawn } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { rmSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
@@ -9,17 +9,19 @@ const fakeServicesPort = Number(process.env.FAKE_SERVICES_PORT ?? 4010);
 const devPort = Number(process.env.DEMO_PORT ?? 5173);
 const fakeServicesUrl = `http://127.0.0.1:${fakeServicesPort}`;
 
-// The module reads its settings from public/settings.json; point every service at the fakes.
-if (existsSync(new URL('./settings_files.mjs', import.meta.url))) {
-  const { writeSettingsFile } = await import('./settings_files.mjs');
-  writeSettingsFile(`${root}/public`, fakeServicesUrl);
-}
+// The development server serves the demo's settings itself (scripts/demo_dev_server.mjs). Earlier
+// demos wrote them to public/, from where a build would copy them into dist/: remove that copy.
+rmSync(`${root}/public/settings.json`, { force: true });
 
 const children = [];
 let stopping = false;
 
 function start(args) {
-  const child = spawn('npx', args, { cwd: root, stdio: 'inherit' });
+  const child = spawn('npx', args, {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, DEMO_FAKE_SERVICES_URL: fakeServicesUrl },
+  });
   children.push(child);
   child.on('exit', (code) => {
     if (!stopping) {

@@ -1,5 +1,6 @@
 // The registry's REST API, faked: reference data, receiving bodies, the citizen's filings and
 // documents, and the signing round trip with a stand-in for the identity platform's signature page.
+import { returnLinkChannel } from './return_link_channel';
 import { createHash, randomUUID } from 'node:crypto';
 import { fakeServicesSettings } from '../../../scripts/settings_files.mjs';
 import { errorAnswer, refused } from '../gateway';
@@ -463,7 +464,11 @@ export const registerRoutes: ServiceRegistration = (routes) => {
       'Firma completada',
       `<h1>Firma completada</h1><p><a id="return-link" href="${escapeHtml(link)}">Volver a la aplicación</a></p>` +
         // In a browser no app answers the link: the host (a test, the demo) hands it over itself.
-        `<p>Enlace de vuelta:</p><p><code id="return-link-text">${escapeHtml(link)}</code></p>`,
+        `<p>Enlace de vuelta:</p><p><code id="return-link-text">${escapeHtml(link)}</code></p>` +
+        // Following it plays the phone's hand-over of the link: a page of the same origin playing
+        // the host (the demo host) hears of it.
+        `<script>document.getElementById('return-link').addEventListener('click', function () {` +
+        ` try { new BroadcastChannel('${returnLinkChannel}').postMessage(this.getAttribute('href')); } catch (e) {} });</script>`,
     );
   });
 
