@@ -96,10 +96,10 @@ test.describe('the 1,800 ms wait', () => {
       await handOver(page, platform, hostMessage({ app: 'vantor' }), 'host-1');
       await handOver(page, platform, hostMessage({ app: 'orvik' }), 'host-2');
       await page.clock.runFor(1800);
-      await expect(firstScreen(page, 'VANTOR')).toBeVisible();
+      await expect(firstScreen(page, 'Mis apoderamientos')).toBeVisible();
       await handOver(page, platform, hostMessage({ app: 'veqo' }), 'host-3');
       await page.clock.runFor(5000);
-      await expect(page.getByRole('heading', { level: 1 })).toHaveText(['VANTOR']);
+      await expect(page.getByRole('heading', { level: 1 })).toHaveText(['Mis apoderamientos']);
       expect(new Set(chunks)).toEqual(new Set(['vantor']));
       if (platform === 'android') {
         // Every call is answered with no value, later ones included.
@@ -134,7 +134,7 @@ test.describe('host messages the module cannot start from', () => {
   test('a message for "vantor" without "envOrvik" or "name" starts', async ({ page }) => {
     await openModule(page);
     await handOver(page, 'ios', hostMessage({ app: 'vantor' }, ['envOrvik', 'name']));
-    await expect(firstScreen(page, 'VANTOR')).toBeVisible();
+    await expect(firstScreen(page, 'Mis apoderamientos')).toBeVisible();
   });
 
   const refused: [what: string, text: string][] = [
@@ -199,7 +199,7 @@ test.describe('leaving from the first screen', () => {
       test(`${platform}: the ${way} sends the close request`, async ({ page }) => {
         await openModule(page, { platform });
         await handOver(page, platform, hostMessage({ app: 'vantor' }));
-        await expect(firstScreen(page, 'VANTOR')).toBeVisible();
+        await expect(firstScreen(page, 'Mis apoderamientos')).toBeVisible();
         await back(page);
         await expect
           .poll(() => hostRequests(page))

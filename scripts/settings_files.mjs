@@ -31,7 +31,12 @@ export function fakeServicesSettings(fakeServicesUrl) {
     },
     vantor: {
       apiHosts: { test: url, preproduction: url, staging: url, production: url },
-      webHosts: { electronicOffice: url, preproductionHelp: url, serviceCentre: url },
+      // The help host named apart (same server), so a test can tell which of the two a page is on.
+      webHosts: {
+        electronicOffice: url,
+        preproductionHelp: url.replace('//127.0.0.1', '//localhost'),
+        serviceCentre: url,
+      },
     },
     veqo: { brentaOrganismCode: 'EA0000000' },
   };

@@ -164,6 +164,12 @@ function identity<T>(value: T): T {
 export interface BlocListenerOptions<S> {
   /** Acts only on the deliveries for which this holds. */
   readonly listenWhen?: (previous: S, current: S) => boolean;
+  /**
+   * Also acts on the states delivered after this revision and before the mount (as far back as the
+   * holder keeps them): for a view opened right after it asked for something that may already have
+   * answered.
+   */
+  readonly sinceRevision?: number;
 }
 
 /**
@@ -179,7 +185,10 @@ export function useBlocListener<B extends AnyBloc>(
   const bloc = useBloc(token);
   // The revision this component rendered with: states after it are new, even those delivered
   // before the subscription below is in place.
-  const [mountedAt] = useState(() => ({ bloc, revision: bloc.revision }));
+  const [mountedAt] = useState(() => ({
+    bloc,
+    revision: Math.min(options.sinceRevision ?? bloc.revision, bloc.revision),
+  }));
   const seen = useRef<{ bloc: AnyBloc; revision: number } | null>(null);
   const deliver = useEffectEvent((state: StateOf<B>, previous: StateOf<B>) => {
     if (!options.listenWhen || options.listenWhen(previous, state)) listener(state, previous);
