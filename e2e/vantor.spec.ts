@@ -223,7 +223,7 @@ test.describe('a load', () => {
     await fake.script({
       path: proxiesPath,
       times: 2,
-      answer: { delayMs: 1500, json: dataSets.catalogue!.owner },
+      answer: { delayMs: 1500, json: dataSets.catalogue?.owner },
     });
     await goHome(page);
     await expect(topPage(page).getByTestId('generic-loader')).toBeVisible();
@@ -233,5 +233,218 @@ test.describe('a load', () => {
       'aria-selected',
       'true',
     );
+  });
+});
+
+/** The detail's rows as label and value, in order (the two dates also as rows of their own). */
+async function detailRows(page: Page): Promise<[string, string][]> {
+  return topPage(page)
+    .locator('dt')
+    .evaluateAll((labels) =>
+      labels.map((dt) => [dt.textContent ?? '', dt.nextElementSibling?.textContent ?? '']),
+    );
+}
+
+async function openDetail(page: Page, index: number): Promise<void> {
+  await cards(page).nth(index).click();
+  await expect(topPage(page).getByRole('heading', { name: 'DATOS DEL PODER' })).toBeVisible();
+}
+
+async function closeDetail(page: Page): Promise<void> {
+  await topPage(page).getByRole('button', { name: 'Cerrar' }).click();
+  await expect(homeTitle(page)).toBeVisible();
+}
+
+test.describe('the detail of a power', () => {
+  test('shows every row as the power holds it, with the role of each tab', async ({ page }) => {
+    await openVantor(page);
+    await goHome(page);
+    await openDetail(page, 0);
+    await expect(topPage(page).getByRole('heading', { level: 1 })).toHaveText(
+      'Todas las administraciones',
+    );
+    await expect(
+      topPage(page).getByText(/^Fecha de consulta: \d+ de \p{L}+ de \d{4} a las \d\d:\d\d$/u),
+    ).toBeVisible();
+    await expect(topPage(page).getByTestId('proxy-info-header')).toContainText('Apoderado');
+    expect(await detailRows(page)).toEqual([
+      ['Nombre y apellidos del poderdante', 'Antonio Pérez'],
+      ['NIF/CIF del Poderdante', '87654321X'],
+      ['Nombre y apellidos del Apoderado', 'María José García'],
+      ['NIF/CIF del Apoderado', '12345678Z'],
+      ['Estado', 'Autorizado'],
+      ['Tipo de Apoderamiento', 'Tipo A'],
+      ['Subtipo', 'General'],
+      ['Administración Pública u organismo o entidad', 'Todas las administraciones'],
+      ['Trámites permitidos', 'Todos'],
+      ['Fecha vigencia', 'Desde01/02/2024Hasta01/02/2029'],
+      ['Desde', '01/02/2024'],
+      ['Hasta', '01/02/2029'],
+    ]);
+    await closeDetail(page);
+
+    // Type C, subtype 12, no end date.
+    await openDetail(page, 2);
+    const typeC = Object.fromEntries(await detailRows(page));
+    expect(typeC).toMatchObject({
+      'Tipo de Apoderamiento': 'Tipo C',
+      Subtipo: 'Organismo público',
+      'Administración Pública u organismo o entidad': 'Departamento de Hacienda y Finanzas',
+      'Trámites permitidos': 'Todos',
+      Hasta: '-',
+    });
+    await closeDetail(page);
+
+    // Type B without any organism: an empty heading, nothing breaks.
+    await openDetail(page, 3);
+    await expect(topPage(page).getByRole('heading', { level: 1 })).toHaveText('');
+    expect(Object.fromEntries(await detailRows(page))).toMatchObject({
+      Subtipo: 'Welmora',
+      'Administración Pública u organismo o entidad': '',
+    });
+    await closeDetail(page);
+
+    // No dates at all.
+    await openDetail(page, 4);
+    expect(Object.fromEntries(await detailRows(page))).toMatchObject({ Desde: '-', Hasta: '-' });
+    await closeDetail(page);
+
+    // The grantor tab: an attorney who is only a legal person.
+    await tab(page, 'Poderdante');
+    await openDetail(page, 1);
+    await expect(topPage(page).getByTestId('proxy-info-header')).toContainText('Poderdante');
+    expect(Object.fromEntries(await detailRows(page))).toMatchObject({
+      'Nombre y apellidos del Apoderado': '- ',
+      'NIF/CIF del Apoderado': '-',
+      'Nombre y apellidos del poderdante': 'María José García',
+    });
+  });
+
+  test('a change of the platform look shows the loader for 2 seconds, then the detail in it', async ({
+    page,
+  }) => {
+    await page.emulateMedia({ colorScheme: 'light' });
+    await openVantor(page);
+    await goHome(page);
+    await openDetail(page, 0);
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await expect(page.getByTestId('generic-loader')).toBeVisible();
+    await expect(topPage(page).getByRole('heading', { name: 'DATOS DEL PODER' })).toBeVisible({
+      timeout: 4000,
+    });
+    await expect(page.locator('[data-qv-theme]').first()).toHaveAttribute('data-qv-theme', 'dark');
+    await expect(topPage(page).locator('[data-icon$="_dark_mode.svg"]')).toHaveCount(1);
+  });
+});
+
+test.describe('pre-home', () => {
+  const pages: [env: string, name: string, host: string, path: string][] = [
+    ['se', 'Preguntas frecuentes', 'localhost', '/vantor/preguntasFrecuentes.htm'],
+    ['PRE', 'Preguntas frecuentes', '127.0.0.1', '/vantor/preguntasFrecuentes.htm'],
+    ['pro', 'Soporte', '127.0.0.1', '/ayuda/consulta/VantorCiudadanos'],
+    ['pre', 'web de Vantor', '127.0.0.1', '/vantor/senda.htm'],
+  ];
+  for (const [env, name, host, path] of pages) {
+    test(`with "${env}", "${name}" opens ${host}${path}`, async ({ page }) => {
+      await openVantor(page, { env });
+      const popup = page.waitForEvent('popup');
+      await page.getByRole('button', { name, exact: true }).click();
+      const url = new URL((await popup).url());
+      expect([url.hostname, url.pathname]).toEqual([host, path]);
+    });
+  }
+
+  test('"Consultar mis poderes" loads both lists at every tap', async ({ page }) => {
+    const { fake } = await openVantor(page);
+    await goHome(page);
+    await topPage(page).getByRole('button', { name: 'Atrás' }).click();
+    await goHome(page);
+    const sent = await fake.received({ path: proxiesPath });
+    expect(sent.map((r) => r.queryPairs[0]?.[1]).sort()).toEqual([
+      'false',
+      'false',
+      'true',
+      'true',
+    ]);
+    expect(await hostRequests(page)).toEqual([]);
+  });
+
+  test('the system back on the home returns to the pre-home', async ({ page }) => {
+    await openVantor(page, { platform: 'android' });
+    await goHome(page);
+    await page.goBack();
+    await expect(preHomeTitle(page)).toBeVisible();
+    expect(await hostRequests(page)).toEqual([]);
+  });
+});
+
+test.describe('both looks', () => {
+  for (const theme of ['light', 'dark']) {
+    test(`${theme}: every page and sheet, looked at and checked`, async ({ page }) => {
+      test.setTimeout(90_000);
+      const shot = async (name: string) => {
+        await page.waitForTimeout(600);
+        await page.screenshot({
+          path: test.info().outputPath(`${name}-${theme}.png`),
+          fullPage: true,
+        });
+        await expectNoAxeViolations(page);
+      };
+      const closeSheet = async (button: string) => {
+        await sheet(page).getByRole('button', { name: button }).click();
+        await expect(sheet(page)).toHaveCount(0);
+      };
+      const { fake } = await openVantor(page, { theme });
+      await shot('prehome');
+      await goHome(page);
+      await shot('home');
+      await topPage(page).getByRole('button', { name: 'información', exact: true }).click();
+      await shot('info-sheet');
+      await closeSheet('Entendido');
+      await topPage(page).getByRole('button', { name: 'Te lo explicamos' }).click();
+      await shot('states-sheet');
+      await closeSheet('Entendido');
+      await openFilters(page);
+      await shot('filter-sheet');
+      await nifField(page).fill('X');
+      await applyFilters(page);
+      await shot('home-filtered-empty');
+      await topPage(page).getByRole('button', { name: 'Más información' }).click();
+      await shot('filter-help-sheet');
+      await closeSheet('Entendido');
+      await openFilters(page);
+      await page.getByRole('button', { name: 'Limpiar' }).click();
+      await applyFilters(page);
+      await openDetail(page, 1);
+      await shot('detail');
+      await topPage(page)
+        .getByRole('button', { name: 'Tipo de Apoderamiento, información' })
+        .click();
+      await shot('type-sheet');
+      await sheet(page).getByRole('button', { name: 'Cerrar' }).click();
+      await expect(sheet(page)).toHaveCount(0);
+      await topPage(page).getByRole('button', { name: 'información', exact: true }).click();
+      await shot('general-sheet');
+      await closeSheet('Entendido');
+      await closeDetail(page);
+      await topPage(page).getByRole('button', { name: 'Atrás' }).click();
+      await fake.script({ path: proxiesPath, times: 2, answer: { status: 500, body: '' } });
+      await goHome(page, false);
+      await expect(sheet(page).getByRole('heading', { name: 'Error' })).toBeVisible();
+      await shot('error-sheet');
+      await closeSheet('Cancelar');
+      await shot('error-box');
+    });
+  }
+
+  test('empty lists', async ({ page }) => {
+    await openVantor(page, { dataSet: 'empty' });
+    await goHome(page);
+    await expect(topPage(page).getByText('No tienes poderes otorgados')).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath('home-empty.png'), fullPage: true });
+    await expectNoAxeViolations(page);
+    await tab(page, 'Poderdante');
+    await expect(topPage(page).getByText('No tienes poderes recibidos')).toBeVisible();
+    await expect(goFilters(page)).toHaveCount(0);
   });
 });

@@ -5,6 +5,7 @@ import {
   pickColor,
   QvIcon,
   QvScaffold,
+  QvSheetTitle,
   showQvBottomSheet,
   useIsDark,
   useQvBottomSheet,
@@ -223,7 +224,7 @@ function TypeDialogHeader() {
   const sheet = useQvBottomSheet();
   return (
     <div style={{ position: 'relative', height: 85, flex: 'none' }}>
-      <h2
+      <QvSheetTitle
         style={{
           position: 'absolute',
           left: 16,
@@ -233,7 +234,7 @@ function TypeDialogHeader() {
         }}
       >
         {l10n.proxyTypeText}
-      </h2>
+      </QvSheetTitle>
       <Pressable
         small
         aria-label={l10n.generic_close}

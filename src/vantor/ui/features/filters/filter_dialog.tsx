@@ -59,7 +59,11 @@ export function FilterDialogNifSearch({ controller }: { controller: TextEditingC
     <section style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
       <h3 style={{ margin: 0, ...vantorText('bodyBold16pt', isDark) }}>{l10n.nifSearchText}</h3>
       <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-        <OrvikIcon asset={orvikIcons.search} size={24} />
+        <OrvikIcon
+          asset={orvikIcons.search}
+          size={24}
+          color={pickColor(AppColors.pageText, isDark)}
+        />
         <div style={{ flex: 1, minWidth: 0 }}>
           <QvTextField
             label={l10n.enterNifText}
