@@ -69,7 +69,7 @@ export const cards = (page: Page) => topPage(page).getByTestId('power-card');
 export async function rowKinds(page: Page): Promise<string[]> {
   return topPage(page)
     .getByTestId('proxies-list')
-    .locator(':scope > *')
+    .locator('.core-list-window__entry')
     .evaluateAll((rows) =>
       rows.map((row) => {
         const card = row.querySelector('[data-testid="power-card"]');

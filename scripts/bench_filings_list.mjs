@@ -8,15 +8,20 @@
 // and, for comparison, the same on a list of 10. The fake's answer time is reported apart; the
 // target is under 50 ms per interaction, the answer left out.
 //   node scripts/bench_filings_list.mjs [--runs N]
-import { spawn, spawnSync } from 'node:child_process';
 import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { chromium, devices } from '@playwright/test';
-import { ensureChromium } from './ensure_chromium.mjs';
+import {
+  buildBundle,
+  launchPhone,
+  median,
+  ms,
+  openModuleWith,
+  root,
+  startFakeServicesProcess,
+  timeInPage as timeInLayer,
+} from './bench_support.mjs';
 import { serveDirectory } from './serve_directory.mjs';
 import { writeSettingsFile } from './settings_files.mjs';
 
-const root = fileURLToPath(new URL('..', import.meta.url));
 const outDir = join(root, 'dist-e2e', 'bench-filings-list');
 const runsArg = process.argv.indexOf('--runs');
 const runs = runsArg > 0 ? Number(process.argv[runsArg + 1]) : 5;
@@ -25,37 +30,10 @@ const token = 'bench-filings-list';
 const searchPath = '/eapi-orvik-api-pre/api/v1/registry/searchRegistry';
 
 // 1. The production bundle.
-const build = spawnSync(
-  'npx',
-  ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'],
-  { cwd: root, stdio: 'inherit' },
-);
-if (build.status !== 0) process.exit(build.status ?? 1);
+buildBundle(outDir);
 
 // 2. The fake services on a free port, and the settings pointing at them.
-const fakeProcess = spawn('npx', ['tsx', 'test-support/fake_services/main.ts', '--port', '0'], {
-  cwd: root,
-  stdio: ['ignore', 'pipe', 'inherit'],
-  // Its own process group, so that it ends with everything it started.
-  detached: true,
-});
-const stopFake = () => {
-  try {
-    process.kill(-fakeProcess.pid, 'SIGTERM');
-  } catch {
-    // Already gone.
-  }
-};
-process.on('exit', stopFake);
-const fakeUrl = await new Promise((resolve, reject) => {
-  let seen = '';
-  fakeProcess.stdout.on('data', (chunk) => {
-    seen += String(chunk);
-    const found = /fake services on (http:\/\/\S+)/.exec(seen);
-    if (found) resolve(found[1]);
-  });
-  fakeProcess.on('exit', (code) => reject(new Error(`fake services ended (${code})`)));
-});
+const { url: fakeUrl, stop: stopFake } = await startFakeServicesProcess();
 writeSettingsFile(outDir, fakeUrl);
 
 const server = await serveDirectory(outDir);
@@ -102,12 +80,7 @@ const script = (answers) =>
   );
 
 // 4. In the page.
-const browser = await chromium.launch({
-  executablePath: ensureChromium(),
-  args: ['--disable-gpu', '--disable-quic'],
-});
-const context = await browser.newContext({ ...devices['Pixel 7'], locale: 'es-ES' });
-const page = await context.newPage();
+const { browser, page, cdp } = await launchPhone();
 
 const topLayer = () => page.locator('[data-page]:not([inert])').last();
 const entries = () => topLayer().getByTestId('notification-entry');
@@ -116,29 +89,7 @@ const entries = () => topLayer().getByTestId('notification-entry');
 async function listOf(size) {
   await admin(`/__admin/reset?token=${token}`, {});
   await script(Array.from({ length: size / 10 + 1 }, (_, p) => pageOf(p * 10, 10, 60)));
-  await page.goto(`${base}/index.html?platform=ios&lang=es`);
-  await page.waitForFunction(() => Array.isArray(window.__hostChannelLog));
-  const message = JSON.stringify({
-    app: 'orvik',
-    token,
-    envOrvik: 'pre',
-    envMova: 'pre',
-    envVantor: 'pre',
-    envVeqo: 'pre',
-    theme: 'light',
-    name: 'Ana',
-    surname1: 'García',
-    surname2: 'López',
-    dni: '12345678Z',
-  });
-  await page.evaluate(
-    (text) =>
-      window.postMessage(
-        { hostChannel: 'host', type: 'event', channel: 'eventIos', event: text },
-        window.location.origin,
-      ),
-    message,
-  );
+  await openModuleWith(page, base, { app: 'orvik', token });
   await page.getByRole('button', { name: 'Mis registros' }).click();
   await entries().nth(9).waitFor();
   for (let shown = 20; shown <= size; shown += 10) {
@@ -153,52 +104,15 @@ async function listOf(size) {
   }
 }
 
-/**
- * Runs `act` in the page and waits for `done` to hold; answers the time to the next frame after
- * that, and how much of it the fake's answer took (request start to response end).
- */
-async function timeInPage(act, done) {
-  return page.evaluate(
-    async ({ act, done }) => {
-      performance.clearResourceTimings();
-      performance.setResourceTimingBufferSize(1000);
-      const layer = [...document.querySelectorAll('[data-page]:not([inert])')].at(-1);
-      const check = new Function('layer', `return (${done})(layer)`);
-      const run = new Function('layer', `return (${act})(layer)`);
-      const start = performance.now();
-      let firstFrame = 0;
-      requestAnimationFrame(() =>
-        setTimeout(() => {
-          firstFrame = performance.now() - start;
-        }, 0),
-      );
-      run(layer);
-      await new Promise((resolve, reject) => {
-        setTimeout(() => reject(new Error('the list never reached the awaited state')), 20_000);
-        if (check(layer)) return resolve();
-        const observer = new MutationObserver(() => {
-          if (!check(layer)) return;
-          observer.disconnect();
-          resolve();
-        });
-        observer.observe(document.body, { childList: true, subtree: true });
-      });
-      await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
-      const end = performance.now();
-      const answer = performance
-        .getEntriesByType('resource')
-        .filter((entry) => entry.name.endsWith('/registry/searchRegistry'))
-        .at(-1);
-      // Cross-origin timings give the start and the end of the exchange, not its phases.
-      const network = answer ? answer.duration : 0;
-      const afterAnswer = answer ? end - answer.responseEnd : end - start;
-      return { total: end - start, network, afterAnswer, firstFrame };
-    },
-    { act: act.toString(), done: done.toString() },
-  );
-}
+/** Times `act` on the top page until `done` holds, the search answer counted apart. */
+const timeInPage = (act, done) =>
+  timeInLayer(page, {
+    act,
+    done,
+    layerSelector: '[data-page]:not([inert])',
+    resourceSuffix: '/registry/searchRegistry',
+  });
 
-const cdp = await context.newCDPSession(page);
 
 async function measureAppend(size) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
@@ -247,8 +161,6 @@ server.close();
 stopFake();
 
 // 5. Report.
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-const ms = (value) => `${value.toFixed(1)} ms`.padStart(9);
 console.log('\nList of filings, production build, headless Chromium, Pixel 7, 4x CPU slowdown');
 console.log(
   `${'interaction'.padEnd(34)} ${'to frame'.padStart(9)} ${'to list'.padStart(9)} ${'answer'.padStart(9)} ${'w/o answer'.padStart(10)}`,

@@ -3,6 +3,7 @@ import { QvThemeRoot, useIsDark } from '@/componentes_comunes_orvik_mova';
 import { useThemeFollow } from '@/componentes_comunes_orvik_mova/core/theme_follow';
 import { BlocProvider } from '@/core/bloc/bloc_provider';
 import { sl } from '@/core/di/service_locator';
+import { usePrefetchWhenIdle } from '@/core/navigation/lazy_page';
 import { createNavigation } from '@/core/navigation/navigation';
 import { NavigationRoot } from '@/core/navigation/navigation_root';
 import { ShareDataNativeToFlutter } from '@/core/session/share_data_native_to_flutter';
@@ -15,6 +16,7 @@ import { VantorTokens } from '@/vantor/di/vantor_tokens';
 import { FiltersBloc, filtersBlocToken } from '@/vantor/ui/features/filters/bloc/filters_bloc';
 import { HomeBloc, homeBlocToken } from '@/vantor/ui/features/home/bloc/home_bloc';
 import { PreHomeScreen } from '@/vantor/ui/features/prehome/pre_home_screen';
+import { vantorLazyPages } from '@/vantor/ui/vantor_pages';
 
 /** The application's title, the same in every language. */
 export const vantorAppTitle = 'Vantor';
@@ -33,6 +35,7 @@ export function VantorApp() {
   const loading = useThemeFollow(ShareDataNativeToFlutter.theme);
   const isDark = useIsDark();
   const override = languageOverride();
+  usePrefetchWhenIdle(vantorLazyPages);
 
   useLayoutEffect(() => {
     document.title = vantorAppTitle;

@@ -140,7 +140,7 @@ export interface HomeScreenProps {
 }
 
 /** The citizen's powers in two tabs, with filters; a failed load shows the error box and sheet. */
-export function HomeScreen({ loadAskedAt }: HomeScreenProps = {}) {
+export function HomeScreen({ loadAskedAt }: HomeScreenProps) {
   const l10n = useLocalizations();
   const isDark = useIsDark();
   const navigation = useNavigation();

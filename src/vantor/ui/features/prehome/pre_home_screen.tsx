@@ -7,8 +7,8 @@ import { useLocalizations } from '@/l10n/use_localizations';
 import { mainLandmark } from '@/orvik/ui/shared/page_loader';
 import { openVantorWebPage } from '@/vantor/core/constants/vantor_web_pages';
 import { HomeEvent, homeBlocToken } from '@/vantor/ui/features/home/bloc/home_bloc';
-import { HomeScreen } from '@/vantor/ui/features/home/home_screen';
 import { PreHomeTextSection } from '@/vantor/ui/features/prehome/widgets/pre_home_text_section';
+import { LazyHomeScreen } from '@/vantor/ui/vantor_pages';
 import { VantorSubHeader } from '@/vantor/ui/widgets/vantor_widgets';
 
 function leaveModule(): void {
@@ -31,7 +31,7 @@ export function PreHomeScreen() {
   const goHomeScreen = () => {
     const loadAskedAt = home.revision;
     home.add(HomeEvent.loadedProxies);
-    void context.openPage(<HomeScreen loadAskedAt={loadAskedAt} />);
+    void context.openPage(<LazyHomeScreen.Page loadAskedAt={loadAskedAt} />);
   };
 
   return (

@@ -1,4 +1,3 @@
-import { format } from 'date-fns';
 import {
   AppColors,
   appFontStyle,
@@ -15,9 +14,13 @@ import {
 } from '@/vantor/ui/features/home/model/proxy_status_type';
 import { ChipState } from '@/vantor/ui/widgets/vantor_widgets';
 
+const two = (n: number) => String(n).padStart(2, '0');
+
 /** A date as "dd/MM/yyyy", or "-" when there is none. */
 export const shortDate = (date: Date | undefined): string =>
-  date === undefined ? '-' : format(date, 'dd/MM/yyyy');
+  date === undefined
+    ? '-'
+    : `${two(date.getDate())}/${two(date.getMonth() + 1)}/${String(date.getFullYear()).padStart(4, '0')}`;
 
 /** The state chip of a power: its text and fixed colours. */
 export function RegisterCardStateIndicator({ state }: { state: ProxyStatusType }) {

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import {
   QvHelperInfoStyle,
   QvIcon,
@@ -6,6 +6,7 @@ import {
   useIsDark,
 } from '@/componentes_comunes_orvik_mova';
 import { useContextExtensions } from '@/core/navigation/context_extensions';
+import { WindowedList } from '@/core/ui/list_window';
 import { useNavigation } from '@/core/navigation/navigation_context';
 import { useLocalizations } from '@/l10n/use_localizations';
 import { GenericLoader } from '@/orvik/ui/shared/generic_loader';
@@ -18,7 +19,8 @@ import { FilterHelperDialog, ProxyStateDialog } from '@/vantor/ui/dialogs/vantor
 import type { HomeState } from '@/vantor/ui/features/home/bloc/home_bloc';
 import { TabOption } from '@/vantor/ui/features/home/model/tab_option';
 import { PowerCard } from '@/vantor/ui/features/home/widgets/power_card';
-import { ProxyDetailScreen } from '@/vantor/ui/features/detail/proxy_detail_screen';
+import { LazyProxyDetailScreen } from '@/vantor/ui/vantor_pages';
+import './proxies_list_view.css';
 import { vantorText, VantorHelperInfoStyle } from '@/vantor/ui/widgets/vantor_widgets';
 
 const questionIcon = (
@@ -28,7 +30,13 @@ const websiteIcon = 'lib/assets/icons/ico_float.svg';
 
 /** One row of a tab's list: a power, the help about states, or the box that links the website. */
 export type ProxyListRow =
-  | { readonly kind: 'power'; readonly proxy: ProxyEntity; readonly position: number }
+  | {
+      readonly kind: 'power';
+      readonly proxy: ProxyEntity;
+      readonly position: number;
+      /** The power's code, kept when a filter moves it, so its card is not drawn anew. */
+      readonly key: string;
+    }
   | { readonly kind: 'help' }
   | { readonly kind: 'website' };
 
@@ -37,11 +45,13 @@ export type ProxyListRow =
  * row 5, the powers in order in every other row.
  */
 export function proxyListRows(proxies: readonly ProxyEntity[]): ProxyListRow[] {
-  const rows: ProxyListRow[] = proxies.map((proxy, index) => ({
-    kind: 'power',
-    proxy,
-    position: index + 1,
-  }));
+  const seen = new Map<bigint, number>();
+  const rows: ProxyListRow[] = proxies.map((proxy, index) => {
+    // A code the answer repeats still gives each card a key of its own.
+    const repeat = seen.get(proxy.proxyCodeInt) ?? 0;
+    seen.set(proxy.proxyCodeInt, repeat + 1);
+    return { kind: 'power', proxy, position: index + 1, key: `${proxy.proxyCodeInt}.${repeat}` };
+  });
   rows.splice(Math.min(proxies.length, 2), 0, { kind: 'help' });
   if (proxies.length >= 5) rows.splice(5, 0, { kind: 'website' });
   return rows;
@@ -69,7 +79,7 @@ function PowerRow({
       body={ProxyEntityExtension.getOrganismDescription(proxy, l10n)}
       endDate={proxy.validityPeriodEntity.endDate}
       positionLabel={l10n.generic_list_item_description(position, count)}
-      onTap={() => void context.openPage(<ProxyDetailScreen proxy={proxy} tab={tab} />)}
+      onTap={() => void context.openPage(<LazyProxyDetailScreen.Page proxy={proxy} tab={tab} />)}
     />
   );
 }
@@ -87,15 +97,22 @@ function HelpRow() {
   );
 }
 
-/** A tab's powers with the help row and, in long lists, the website box. */
+const rowKey = (row: ProxyListRow) => (row.kind === 'power' ? row.key : row.kind);
+
+/** A tab's powers with the help row and, in long lists, the website box; drawn around the view. */
 export function ProxiesListView({ proxies, tab }: { proxies: ProxiesEntity; tab: TabOption }) {
   const l10n = useLocalizations();
   const count = proxies.proxies.length;
+  const rows = useMemo(() => proxyListRows(proxies.proxies), [proxies]);
   return (
-    <ul data-testid="proxies-list" style={listStyle}>
-      {proxyListRows(proxies.proxies).map((row) => (
-        <li key={row.kind === 'power' ? `power-${row.position}` : row.kind} style={rowStyle}>
-          {row.kind === 'power' ? (
+    <div data-testid="proxies-list">
+      <WindowedList
+        items={rows}
+        itemKey={rowKey}
+        className="vantor-proxies-list"
+        itemClassName="vantor-proxies-list__row"
+        renderItem={(row) =>
+          row.kind === 'power' ? (
             <PowerRow proxy={row.proxy} position={row.position} count={count} tab={tab} />
           ) : row.kind === 'help' ? (
             <HelpRow />
@@ -105,15 +122,12 @@ export function ProxiesListView({ proxies, tab }: { proxies: ProxiesEntity; tab:
               linkText={l10n.vantorWebText}
               icon={websiteIcon}
             />
-          )}
-        </li>
-      ))}
-    </ul>
+          )
+        }
+      />
+    </div>
   );
 }
-
-const listStyle = { listStyle: 'none', margin: 0, padding: '16px 16px 24px' } as const;
-const rowStyle = { paddingBottom: 12 } as const;
 
 /** A tab whose list came back empty. */
 export function EmptyProxiesListView({ tab }: { tab: TabOption }) {
