@@ -21,10 +21,11 @@ describe('vantor web pages', () => {
 
   it('ignores a page that cannot be opened and missing settings', async () => {
     const openUrl = vi.fn(() => Promise.reject(new Error('no browser')));
+    const close = () => Promise.resolve();
     installSettings(parseSettings(example));
-    expect(() => openVantorWebPage('faq', 'pro', { openUrl })).not.toThrow();
+    expect(() => openVantorWebPage('faq', 'pro', { openUrl, close })).not.toThrow();
     installSettings(undefined);
-    expect(() => openVantorWebPage('faq', 'pro', { openUrl })).not.toThrow();
+    expect(() => openVantorWebPage('faq', 'pro', { openUrl, close })).not.toThrow();
     await Promise.resolve();
     expect(openUrl).toHaveBeenCalledOnce();
   });
