@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import {
+  appThemeFor,
   QvLinearProgressIndicator,
   QvScaffold,
   qvAppBarHeight,
@@ -92,7 +93,15 @@ export function NewCommunicationStepContent({
   const counter = l10n.new_communication_step(step, 4);
   return (
     <>
-      <div style={{ position: 'sticky', top: qvAppBarHeight, zIndex: 1 }}>
+      <div
+        style={{
+          position: 'sticky',
+          top: qvAppBarHeight,
+          zIndex: 1,
+          padding: '0 16px',
+          background: appThemeFor(isDark).scaffoldBackgroundColor,
+        }}
+      >
         <QvLinearProgressIndicator
           step={step}
           semanticsLabel={l10n.search_updated_data_screen_title}
