@@ -34,6 +34,99 @@ const madrid = 'Comunidad de Madrid';
 /** The detail page opened above step 4 once a notice is sent. */
 const detail = (page: Page) => page.locator('[data-overlay="page"]');
 
+test.describe('a whole notice', () => {
+  test('from the home page to the detail of the notice sent, and home again', async ({ page }) => {
+    await openMovaHome(page);
+    await reachStep2(page);
+
+    // Two state bodies, the second first, and one regional body.
+    await bodyRow(page, dgt).click();
+    await bodyRow(page, aeat).click();
+    await regionalToggle(page).click();
+    await bodyRow(page, madrid).click();
+
+    // A service letter opened and closed.
+    await button(page, `Consulta carta de servicio ${inss}`).click();
+    await expect(topPage(page).getByRole('heading', { name: 'Cartas de servicio' })).toBeVisible();
+    await expect(topPage(page).getByText('atiende a la ciudadanía')).toBeVisible();
+    await button(page, 'Atrás').click();
+    await expect(stepCounter(page, 2)).toBeVisible();
+    await expect(bodyRow(page, dgt)).toBeChecked();
+
+    await continueButton(page).click();
+    await expect(stepCounter(page, 3)).toBeVisible();
+    await reachStep4(page, 'ana@example.org', '+34612345678');
+
+    expect(await sectionLines(page, 'DATOS PERSONALES')).toEqual([
+      'DATOS PERSONALES',
+      'Nombre y apellidos',
+      'Ana García López',
+      'DNI/NIE',
+      '12345678Z',
+      'Provincia / Municipio',
+      'Madrid (Madrid)',
+      'Código postal',
+      '28013',
+      'Dirección completa',
+      'Calle Mayor 12, 3º B',
+    ]);
+    const organisms = topPage(page).getByTestId('selected-organism');
+    await expect(organisms).toHaveCount(3);
+    for (const [index, name] of [dgt, aeat, madrid].entries()) {
+      await expect(organisms.nth(index)).toContainText(name);
+    }
+    expect(await sectionLines(page, 'DATOS DE CONTACTO')).toEqual([
+      'DATOS DE CONTACTO',
+      'Correo electrónico (opcional)',
+      'ana@example.org',
+      'Teléfono (opcional)',
+      '+34612345678',
+      'Indicaste que querías recibir novedades sobre el estado de tu comunicación por correo electrónico y/o por SMS.',
+    ]);
+
+    await sendButton(page).click();
+    await expect(detail(page)).toHaveCount(1);
+    const [sent] = await fake().received({ method: 'POST', path: api('/mova') });
+    expect(Object.keys(sent.json as object)).toEqual(['organismos', 'email', 'telefono']);
+    expect(sent.json).toEqual({
+      organismos: [
+        { nombre: dgt, codigo: 'E00130204' },
+        { nombre: aeat, codigo: 'E00003901' },
+        { nombre: madrid, codigo: 'A13002908' },
+      ],
+      email: 'ana@example.org',
+      telefono: '+34612345678',
+    });
+
+    const code = /^MOVA-\d{4}-\d+$/;
+    await expect(detail(page).getByText(code)).toBeVisible();
+    await expect(detail(page).getByRole('button', { name: 'Atrás' })).toHaveCount(0);
+    await expect(detail(page)).toHaveCount(1);
+
+    // The system back goes home, as "Cerrar" does.
+    await page.goBack();
+    await expect(homeTitle(page)).toBeVisible();
+    await expect(detail(page)).toHaveCount(0);
+
+    await button(page, 'Consultar mis comunicaciones').click();
+    await expect(
+      topPage(page)
+        .getByText(/En proceso/)
+        .first(),
+    ).toBeVisible();
+  });
+
+  test('"Cerrar" on the detail of the notice sent goes home', async ({ page }) => {
+    await openStep2(page);
+    await reachStep3(page, aeat);
+    await reachStep4(page);
+    await sendButton(page).click();
+    await detail(page).getByRole('button', { name: 'Cerrar', exact: true }).last().click();
+    await expect(homeTitle(page)).toBeVisible();
+    await expect(detail(page)).toHaveCount(0);
+  });
+});
+
 test.describe('step 2', () => {
   test('continue follows the selections of both lists; select-all selects, then clears', async ({
     page,
@@ -274,6 +367,21 @@ test.describe('the cancel sheet', () => {
     await sheet(page).getByRole('button', { name: 'Cancelar la comunicación' }).click();
     await expect(homeTitle(page)).toBeVisible();
   });
+
+  test('a notice started from the list goes home when cancelled', async ({ page }) => {
+    await openMovaHome(page);
+    await scriptAnswer('/listaComunicaciones', {
+      json: { respuesta: { codigo: '0000', literal: 'OK' }, lista_comunicaciones: [] },
+    });
+    await button(page, 'Consultar mis comunicaciones').click();
+    await button(page, 'Nueva comunicación').click();
+    await continueButton(page).click();
+    await expect(stepCounter(page, 2)).toBeVisible();
+    await reachStep3(page, aeat);
+    await openCancelSheet(page);
+    await sheet(page).getByRole('button', { name: 'Cancelar la comunicación' }).click();
+    await expect(homeTitle(page)).toBeVisible();
+  });
 });
 
 test.describe('step 4', () => {
@@ -360,7 +468,10 @@ test.describe('sending', () => {
     await page.goBack();
     await expect(sheet(page)).toHaveCount(0);
     await expect(topPage(page).getByTestId('generic-loader')).toBeVisible();
-    await expect(detail(page)).toHaveCount(1, { timeout: 10_000 });
+    // The code is not one the fake knows: the detail opens and tells it cannot load it.
+    await expect(detail(page).getByRole('heading', { name: '¡Vaya!' })).toBeVisible({
+      timeout: 10_000,
+    });
     expect(await fake().received({ method: 'POST', path: api('/mova') })).toHaveLength(1);
   });
 });

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { QvFullErrorScreen } from '@/componentes_comunes_orvik_mova';
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/bloc_provider';
 import { useOnStart } from '@/core/navigation/use_on_start';
-import { useBackHandler, useNavigation } from '@/core/navigation/navigation_context';
+import { useNavigation } from '@/core/navigation/navigation_context';
 import { useLocalizations } from '@/l10n/use_localizations';
 import { CommunicationDetailPage } from '@/mova/ui/features/communication_detail/communication_detail_page';
 import { CommunicationState } from '@/mova/ui/features/communication_detail/communication_state';
@@ -35,15 +35,14 @@ export function NewCommunicationStep4Body() {
     newCommunicationResumeBlocToken,
     ({ queryId, ter }) =>
       void navigation.openPage(
-        <DetailAfterSending>
-          <CommunicationDetailPage
-            id={queryId}
-            state={CommunicationState.pending}
-            ter={ter}
-            date=""
-            fromNewCommunication
-          />
-        </DetailAfterSending>,
+        <CommunicationDetailPage
+          id={queryId}
+          state={CommunicationState.pending}
+          ter={ter}
+          date=""
+          fromNewCommunication
+        />,
+        // The detail ends the flow: back never uncovers the step beneath.
         { dismissOnBack: false },
       ),
     { listenWhen: (previous, current) => carriesDetail(current) && !carriesDetail(previous) },
@@ -74,11 +73,4 @@ export function NewCommunicationStep4Body() {
   return (
     <NewCommunicationStepScaffold body={body} holdBack={state.screenStatus.kind === 'loading'} />
   );
-}
-
-/** The detail of the notice just sent ends the flow: the system back goes home, not to step 4. */
-function DetailAfterSending({ children }: { children: ReactNode }) {
-  const navigation = useNavigation();
-  useBackHandler(() => navigation.go(MovaRoutePath.movaHomePage));
-  return children;
 }
