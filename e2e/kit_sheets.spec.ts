@@ -66,7 +66,7 @@ test.describe('the dropdown and its sheet', () => {
     // The list still ends at the screen's bottom edge, so its last row can be scrolled to.
     const listBottom = await rows(page)
       .first()
-      .evaluate((row) => row.parentElement!.getBoundingClientRect().bottom);
+      .evaluate((row) => row.closest('[data-dropdown-list]')!.getBoundingClientRect().bottom);
     expect(listBottom).toBeCloseTo(innerHeight, -1);
 
     await drag(page, header(page), -innerHeight * 0.4);

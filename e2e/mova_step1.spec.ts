@@ -5,6 +5,7 @@ import { addressAnswer, municipalitiesAnswer } from '../test-support/fake_servic
 import type { FakeScript } from '../test-support/fake_services/types';
 import {
   choose,
+  expectNoAxeViolations,
   continueButton,
   homeTitle,
   movaApi,
@@ -332,4 +333,76 @@ test.describe('province and municipality search', () => {
     const asked = await fake.received({ path: `${movaApi}/listaMunicipios` });
     expect(asked.map((r) => r.queryPairs)).toEqual([[['Provincia', '06']], [['Provincia', '06']]]);
   });
+});
+
+test.describe('looks', () => {
+  for (const theme of ['light', 'dark']) {
+    test(`${theme}: every view and sheet of step 1, drawn and checked`, async ({ page }) => {
+      test.setTimeout(90_000);
+      const shot = async (name: string) => {
+        await page.waitForTimeout(600); // sheets slide in
+        await page.screenshot({ path: test.info().outputPath(`${name}-${theme}.png`) });
+        await expectNoAxeViolations(page);
+        expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBe(
+          page.viewportSize()?.width,
+        );
+      };
+      const token = movaToken();
+      const fake = FakeServicesAdmin.forSlot(token);
+      await fake.script(
+        {
+          path: `${movaApi}/consultaZUNDE`,
+          answer: errorAnswer(500, 'x', 'Servicio no disponible'),
+        },
+        noRegisterAddress,
+        { path: `${movaApi}/listaMunicipios`, answer: errorAnswer(500, 'x', 'Caído') },
+      );
+      await openMovaHome(page, { token, theme });
+      await startNewNotice(page);
+      await expect(topPage(page).getByRole('heading', { name: '¡Vaya!' })).toBeVisible();
+      await shot('step1-error');
+      await topPage(page).getByRole('button', { name: 'Reintentar' }).click();
+      await expect(noAddressTitle(page)).toBeVisible();
+      await shot('no-address');
+      await topPage(page).getByRole('button', { name: 'Continuar' }).click();
+      await expect(searchTitle(page)).toBeVisible();
+      await shot('search');
+      await topPage(page)
+        .getByRole('button', { name: /^Provincia/ })
+        .click();
+      await expect(sheet(page).getByRole('button', { name: 'Badajoz', exact: true })).toBeVisible();
+      await shot('province-sheet');
+      await sheet(page).getByRole('button', { name: 'Badajoz', exact: true }).click();
+      await sheet(page).getByRole('button', { name: 'Aceptar' }).click();
+      await expect(sheet(page).getByRole('heading', { name: 'Error' })).toBeVisible();
+      await shot('error-dialog');
+      await sheet(page).getByRole('button', { name: 'Reintentar' }).click();
+      await expect(sheet(page)).toHaveCount(0);
+      await choose(page, 'Municipio', 'Mérida');
+      await shot('search-chosen');
+      await continueButton(page).click();
+      await expect(sheet(page).getByRole('heading')).toHaveText(
+        'No hemos encontrados datos actualizados',
+      );
+      await shot('no-available-data-sheet');
+      await page.goBack();
+      await expect(sheet(page)).toHaveCount(0);
+      await choose(page, 'Provincia', 'A Coruña');
+      await choose(page, 'Municipio', 'A Coruña');
+      await continueButton(page).click();
+      await expect(correct(page)).toBeVisible();
+      await shot('step1-address');
+      await notCorrect(page).click();
+      await continueButton(page).click();
+      await expect(sheet(page).getByRole('heading')).toHaveText('¿No es tu domicilio?');
+      await shot('not-your-address-sheet');
+      await page.goBack();
+      await expect(sheet(page)).toHaveCount(0);
+      await topPage(page).getByRole('button', { name: 'Cerrar' }).click();
+      await expect(sheet(page).getByRole('heading')).toHaveText(
+        '¿Estás seguro de que quieres cancelar la comunicación?',
+      );
+      await shot('cancel-sheet');
+    });
+  }
 });

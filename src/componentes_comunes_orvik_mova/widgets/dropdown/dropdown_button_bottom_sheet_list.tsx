@@ -1,4 +1,5 @@
-import { useState, type Ref } from 'react';
+import { useMemo, useState, type Ref } from 'react';
+import { WindowedList } from '@/core/ui/list_window';
 import { useIsDark } from '../../core/dark_mode';
 import { QvSearchField } from '../fields/qv_search_field';
 import { QvIcon } from '../icons/qv_icon';
@@ -38,6 +39,16 @@ export function useDropdownButtonBottomSheetListState(
   };
 }
 
+/** Each item with a key that stays while a filter hides others: its text and which of that text it is. */
+function keyedRows(items: readonly string[]): readonly { item: string; key: string }[] {
+  const seen = new Map<string, number>();
+  return items.map((item) => {
+    const count = seen.get(item) ?? 0;
+    seen.set(item, count + 1);
+    return { item, key: `${count}:${item}` };
+  });
+}
+
 export interface DropdownButtonBottomSheetListProps {
   title: string;
   okLabel: string;
@@ -68,6 +79,7 @@ export function DropdownButtonBottomSheetList({
   const sheet = useQvBottomSheet<string>();
   const state = useDropdownButtonBottomSheetListState(items, selectedItem);
   const { itemSelected } = state;
+  const rows = useMemo(() => keyedRows(state.filteredItems), [state.filteredItems]);
   return (
     <div style={{ display: 'flex', flexDirection: 'column', flex: '1 1 auto', minHeight: 0 }}>
       <SheetHeader
@@ -89,39 +101,48 @@ export function DropdownButtonBottomSheetList({
       </div>
       <div
         ref={scrollController}
+        data-dropdown-list=""
         style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}
       >
-        {state.filteredItems.map((item, index) => {
-          const selected = item === itemSelected;
-          return (
-            <Pressable
-              key={`${index}:${item}`}
-              aria-pressed={selected}
-              onPress={() => state.onChangeSelectedItem(item)}
-              style={{
-                display: 'flex',
-                alignItems: 'center',
-                gap: 8,
-                width: '100%',
-                padding: '15px 10px',
-                textAlign: 'start',
-              }}
-            >
-              <span
-                style={{ flex: '1 1 auto', minWidth: 0, ...styledText('bodyRegular16pt', isDark) }}
+        {/* A long list (400 municipalities) draws only the rows around the view. */}
+        <WindowedList
+          items={rows}
+          itemKey={(row) => row.key}
+          renderItem={({ item }) => {
+            const selected = item === itemSelected;
+            return (
+              <Pressable
+                aria-pressed={selected}
+                onPress={() => state.onChangeSelectedItem(item)}
+                style={{
+                  display: 'flex',
+                  alignItems: 'center',
+                  gap: 8,
+                  width: '100%',
+                  padding: '15px 10px',
+                  textAlign: 'start',
+                }}
               >
-                {item}
-              </span>
-              <QvIcon
-                asset={
-                  selected
-                    ? 'lib/assets/icons/radioButtonPressed.svg'
-                    : 'lib/assets/icons/radioButton.svg'
-                }
-              />
-            </Pressable>
-          );
-        })}
+                <span
+                  style={{
+                    flex: '1 1 auto',
+                    minWidth: 0,
+                    ...styledText('bodyRegular16pt', isDark),
+                  }}
+                >
+                  {item}
+                </span>
+                <QvIcon
+                  asset={
+                    selected
+                      ? 'lib/assets/icons/radioButtonPressed.svg'
+                      : 'lib/assets/icons/radioButton.svg'
+                  }
+                />
+              </Pressable>
+            );
+          }}
+        />
       </div>
     </div>
   );

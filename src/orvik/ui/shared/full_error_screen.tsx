@@ -11,7 +11,7 @@ export interface FullErrorScreenProps {
 export function FullErrorScreen({ onRetry, message }: FullErrorScreenProps) {
   const l10n = useLocalizations();
   return (
-    <main style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+    <main style={{ display: 'flex', flexDirection: 'column', flex: '1 0 auto', height: '100%' }}>
       <QvFullErrorScreen
         title={l10n.generic_ups}
         text={message ?? l10n.error_loading_data_text}

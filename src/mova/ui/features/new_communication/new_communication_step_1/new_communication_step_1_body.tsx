@@ -16,7 +16,11 @@ export function NewCommunicationStep1Body() {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', flex: '1 0 auto' }}>
       <div style={{ padding: '0 16px' }}>
-        <QvLinearProgressIndicator step={1} semanticsValue={l10n.new_communication_step(1, 4)} />
+        <QvLinearProgressIndicator
+          step={1}
+          semanticsLabel={l10n.search_updated_data_screen_title}
+          semanticsValue={l10n.new_communication_step(1, 4)}
+        />
       </div>
       <div style={{ display: 'flex', flexDirection: 'column', flex: '1 0 auto' }}>
         {kind === 'step1' ? (
