@@ -1,7 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 import { FakeServicesAdmin } from '../test-support/fake_services/admin_client';
 import { errorAnswer } from '../test-support/fake_services/gateway';
-import { addressAnswer, municipalitiesAnswer } from '../test-support/fake_services/mova/fixtures';
+import {
+  addressAnswer,
+  municipalitiesAnswer,
+  noticesAnswer,
+} from '../test-support/fake_services/mova/fixtures';
 import type { FakeScript } from '../test-support/fake_services/types';
 import {
   choose,
@@ -20,6 +24,8 @@ import {
 const registerAddress = 'Calle Mayor 12, 3º B';
 const noAddressTitle = (page: Page) =>
   page.getByRole('heading', { level: 1, name: 'No constan datos de empadronamiento' });
+const step1Page = (page: Page, under = '/movaHomePage') =>
+  page.locator(`[data-page="${under}/newCommunicationStep1"]`);
 const step2 = (page: Page, under = '/movaHomePage') =>
   page.locator(`[data-page="${under}/newCommunicationStep1/newCommunicationStep2"]`);
 const correct = (page: Page) => topPage(page).getByRole('radio', { name: /Sí, es correcto$/ });
@@ -42,7 +48,7 @@ async function openStepOne(page: Page, ...scripts: FakeScript[]): Promise<FakeSe
   await openMovaHome(page, { token });
   await startNewNotice(page);
   await expect(page.getByTestId('generic-loader')).toHaveCount(0);
-  await expect(page.locator('[data-page="/movaHomePage/newCommunicationStep1"]')).toBeVisible();
+  await expect(step1Page(page)).toBeVisible();
   return fake;
 }
 
@@ -216,6 +222,25 @@ test.describe('step 1 roads', () => {
     await close.click();
     await sheet(page).getByRole('button', { name: 'Cancelar la comunicación' }).click();
     await expect(homeTitle(page)).toBeVisible();
+  });
+
+  test('cancelled from step 1 opened from the list, the notice goes to the home page', async ({
+    page,
+  }) => {
+    const token = movaToken();
+    await FakeServicesAdmin.forSlot(token).script({
+      path: `${movaApi}/listaComunicaciones`,
+      answer: { json: noticesAnswer([]) },
+    });
+    await openMovaHome(page, { token });
+    await topPage(page).getByRole('button', { name: 'Consultar mis comunicaciones' }).click();
+    await topPage(page).getByRole('button', { name: 'Nueva comunicación' }).click();
+    await expect(step1Page(page, '/movaHomePage/communicationsPage')).toBeVisible();
+    await expect(topPage(page)).toContainText(registerAddress);
+    await topPage(page).getByRole('button', { name: 'Cerrar' }).click();
+    await sheet(page).getByRole('button', { name: 'Cancelar la comunicación' }).click();
+    await expect(homeTitle(page)).toBeVisible();
+    await expect(page.locator('[data-page="/movaHomePage/communicationsPage"]')).toHaveCount(0);
   });
 
   test('a brightness change shows the loader for 2 seconds, then step 1 in the new look', async ({
