@@ -64,6 +64,28 @@ test.describe('the list of a tab', () => {
     await expect(third).toHaveAccessibleName(/^Elemento 3 de 8, María José García Tipo [ABC]/);
   });
 
+  test('a swipe over the tab page shows the other tab', async ({ page }) => {
+    await openVantor(page);
+    await goHome(page);
+    await expect(cards(page)).toHaveCount(8);
+    const swipe = async (fromX: number, toX: number) => {
+      await page.mouse.move(fromX, 600);
+      await page.mouse.down();
+      await page.mouse.move((fromX + toX) / 2, 605);
+      await page.mouse.move(toX, 610);
+      await page.mouse.up();
+    };
+    await swipe(350, 50);
+    await expect(topPage(page).getByRole('tab', { name: 'Poderdante' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await expect(cards(page)).toHaveCount(4);
+    await expect(topPage(page).getByRole('heading', { name: 'DATOS DEL PODER' })).toHaveCount(0);
+    await swipe(50, 350);
+    await expect(cards(page)).toHaveCount(8);
+  });
+
   test('shows the card texts of a power', async ({ page }) => {
     await openVantor(page);
     await goHome(page);

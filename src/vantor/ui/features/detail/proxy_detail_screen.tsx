@@ -2,8 +2,10 @@ import type { ReactNode } from 'react';
 import {
   AppColors,
   appFontStyle,
+  headerBandBackground,
   pickColor,
   QvIcon,
+  qvAppBarHeight,
   QvScaffold,
   QvSheetTitle,
   showQvBottomSheet,
@@ -45,7 +47,11 @@ export function ProxyDetailAppBarHeader({ proxy }: { proxy: ProxyEntity }) {
         alignItems: 'center',
         gap: 8,
         padding: '8px 16px 24px',
-        background: pickColor(AppColors.headerBand, isDark),
+        // Stays under the app bar while the rows scroll.
+        position: 'sticky',
+        top: qvAppBarHeight,
+        zIndex: 1,
+        background: headerBandBackground(isDark),
         textAlign: 'center',
       }}
     >

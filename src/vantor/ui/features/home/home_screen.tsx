@@ -1,4 +1,4 @@
-import { useRef, useState, type PointerEvent } from 'react';
+import { useRef, useState, type DragEvent, type MouseEvent, type PointerEvent } from 'react';
 import {
   AppColors,
   argb,
@@ -110,12 +110,17 @@ export function FilterTextButton({ label, onTap }: { label: string; onTap: () =>
   );
 }
 
-/** A horizontal swipe over the tab page: shows the other page, tells the holder nothing. */
+/**
+ * A horizontal swipe over the tab page: shows the other page, tells the holder nothing. The click
+ * that ends a swipe over a card does not open it.
+ */
 function useSwipe(onSwipe: (direction: 1 | -1) => void) {
   const start = useRef<{ x: number; y: number } | null>(null);
+  const swiped = useRef(false);
   return {
     onPointerDown: (event: PointerEvent) => {
       start.current = { x: event.clientX, y: event.clientY };
+      swiped.current = false;
     },
     onPointerUp: (event: PointerEvent) => {
       const from = start.current;
@@ -123,10 +128,21 @@ function useSwipe(onSwipe: (direction: 1 | -1) => void) {
       if (!from) return;
       const dx = event.clientX - from.x;
       const dy = event.clientY - from.y;
-      if (Math.abs(dx) > 60 && Math.abs(dx) > 2 * Math.abs(dy)) onSwipe(dx < 0 ? 1 : -1);
+      if (Math.abs(dx) > 60 && Math.abs(dx) > 2 * Math.abs(dy)) {
+        swiped.current = true;
+        onSwipe(dx < 0 ? 1 : -1);
+      }
     },
     onPointerCancel: () => {
       start.current = null;
+    },
+    // A drag that starts on a picture is a swipe too, not the picture's drag and drop.
+    onDragStart: (event: DragEvent) => event.preventDefault(),
+    onClickCapture: (event: MouseEvent) => {
+      if (!swiped.current) return;
+      swiped.current = false;
+      event.preventDefault();
+      event.stopPropagation();
     },
   };
 }
