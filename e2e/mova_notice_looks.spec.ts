@@ -66,7 +66,9 @@ for (const look of ['light', 'dark']) {
       // The body icons are loaded from the service.
       await expect(topPage(page).locator('img').first()).toHaveJSProperty('complete', true);
       await shoot(page, 'detail-pending', look);
-      await topPage(page).getByText(/^Indicaste que querías/).scrollIntoViewIfNeeded();
+      await topPage(page)
+        .getByText(/^Indicaste que querías/)
+        .scrollIntoViewIfNeeded();
       await shoot(page, 'detail-pending-end', look);
       await expectAccessible(page, look);
       await topPage(page).getByRole('button', { name: 'Atrás' }).click();

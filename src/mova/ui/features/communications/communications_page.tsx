@@ -38,6 +38,11 @@ import { mainLandmark, PageLoader } from '@/orvik/ui/shared/page_loader';
 import { isPlatformDark } from '@/platform/brightness';
 import './communications_page.css';
 
+// The first date formatter a page makes loads the locale's date data, tens of milliseconds on a
+// slow phone: made when this chunk loads (fetched ahead, while the home page is idle), not while
+// the first tiles are drawn.
+DateTimeExtension.toFormattedDate(new Date());
+
 /** The citizen's past notices; the page has a state holder of its own, started at once. */
 export function CommunicationsPage() {
   return (
