@@ -98,8 +98,16 @@ test.describe('a whole notice', () => {
       telefono: '+34612345678',
     });
 
-    const code = /^MOVA-\d{4}-\d+$/;
-    await expect(detail(page).getByText(code)).toBeVisible();
+    const codeLine = detail(page).getByText(/^MOVA-\d{4}-\d+$/);
+    await expect(codeLine).toBeVisible();
+    const code = await codeLine.innerText();
+    // The new notice's own code, as the fake answered it; pending; no way back to step 4.
+    expect(
+      (await fake().received({ method: 'GET', path: api('/detalleComunicacion') })).map(
+        (r) => r.queryPairs,
+      ),
+    ).toEqual([[['IdSolicitud', code]]]);
+    await expect(detail(page).locator('[data-icon*="pending"]')).toHaveCount(1);
     await expect(detail(page).getByRole('button', { name: 'Atrás' })).toHaveCount(0);
     await expect(detail(page)).toHaveCount(1);
 
@@ -109,11 +117,10 @@ test.describe('a whole notice', () => {
     await expect(detail(page)).toHaveCount(0);
 
     await button(page, 'Consultar mis comunicaciones').click();
-    await expect(
-      topPage(page)
-        .getByText(/En proceso/)
-        .first(),
-    ).toBeVisible();
+    const newest = topPage(page)
+      .getByRole('button', { name: /^Comunicación del día/ })
+      .first();
+    await expect(newest).toHaveAccessibleName(new RegExp(`En proceso.*${code}`));
   });
 
   test('"Cerrar" on the detail of the notice sent goes home', async ({ page }) => {
@@ -489,7 +496,12 @@ test.describe('looks', () => {
           page.viewportSize()?.width,
         );
       };
-      await openStep2(page, { theme });
+      await openMovaHome(page, { theme });
+      await scriptAnswer('/listaOrganismos', serverError(500, 'Servicio caído'));
+      await leaveStep1(page);
+      await expect(button(page, 'Reintentar')).toBeVisible();
+      await shot('step2-error');
+      await button(page, 'Reintentar').click();
       await bodyRow(page, dgt).click();
       await regionalToggle(page).click();
       await bodyRow(page, madrid).click();
@@ -498,6 +510,11 @@ test.describe('looks', () => {
       await expect(topPage(page).getByText('atiende a la ciudadanía')).toBeVisible();
       await shot('service-letter');
       await button(page, 'Atrás').click();
+      await scriptAnswer('/cartaServicio', serverError(500, 'Servicio caído'));
+      await button(page, `Consulta carta de servicio ${dgt}`).click();
+      await expect(button(page, 'Volver')).toBeVisible();
+      await shot('service-letter-error');
+      await button(page, 'Volver').click();
       await openCancelSheet(page);
       await shot('cancel-sheet');
       await sheet(page).getByRole('button', { name: 'Continuar la comunicación' }).click();

@@ -58,7 +58,8 @@ function ServiceLetterError() {
   const l10n = useLocalizations();
   const back = useBack();
   return (
-    <main style={mainLandmark}>
+    // A whole page of its own: it fills the screen.
+    <main style={{ ...mainLandmark, minHeight: '100%' }}>
       <QvFullErrorScreen
         title={l10n.generic_ups}
         text={l10n.service_page_error_not_found}
