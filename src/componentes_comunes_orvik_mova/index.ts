@@ -17,7 +17,8 @@ export { QvThemeRoot, type QvThemeRootProps } from './core/qv_theme_root';
 export { QvKeys } from './core/qv_keys';
 export { StringCapitalize, capitalize } from './core/string_capitalize';
 export { DateTimeExtension, toFormattedDate } from './core/date_time_extension';
-export { assetUrlsByName, kitAssetUrl, kitAssetNames } from './core/kit_assets';
+export { assetUrlsByName, kitAssetUrl, kitAssetNames, kitIconFiles } from './core/kit_assets';
+export type { KitAssetName } from './core/kit_assets';
 
 export { QvIcon, SvgIcon, type QvIconProps, type SvgIconProps } from './widgets/icons/qv_icon';
 export { AddIcon, type ToolkitIconProps } from './widgets/icons/toolkit_icons';

@@ -1,4 +1,5 @@
 import { AppColors, pickColor } from '../../core/app_colors';
+import type { KitAssetName } from '../../core/kit_assets';
 import { useIsDark } from '../../core/dark_mode';
 import { QvIcon } from '../icons/qv_icon';
 import { Pressable, hairlineCard, styledText } from '../kit_base';
@@ -6,7 +7,7 @@ import { Pressable, hairlineCard, styledText } from '../kit_base';
 export interface QVActionChipProps {
   text: string;
   /** A kit asset name, e.g. "lib/assets/icons/information/ico_download.svg"; drawn in the accent. */
-  iconAsset: string;
+  iconAsset: KitAssetName;
   onTap: () => void;
 }
 

@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import type { KitAssetName } from '../../core/kit_assets';
 import { setStatusBarIconsForPage } from '@/platform/status_bar';
 import { AppColors, pickColor } from '../../core/app_colors';
 import { appFontStyle } from '../../core/app_font_styles';
@@ -24,7 +25,7 @@ export interface QvAppBarProps {
   /** Shown beside the leading icon. */
   backText?: string;
   /** Kit asset of the leading icon; the back arrow when absent. */
-  leadingIcon?: string;
+  leadingIcon?: KitAssetName;
   /** Screen-reader names of the controls; never drawn. */
   closeLabel?: string;
   backLabel?: string;
@@ -110,7 +111,12 @@ const ellipsis = {
   whiteSpace: 'nowrap',
 } as const;
 
-function IconButton(props: { asset: string; tint: string; label?: string; onPress: () => void }) {
+function IconButton(props: {
+  asset: KitAssetName;
+  tint: string;
+  label?: string;
+  onPress: () => void;
+}) {
   return (
     <Pressable
       aria-label={props.label}

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { kitAssetUrl } from '../../core/kit_assets';
+import { kitAssetUrl, type KitAssetName } from '../../core/kit_assets';
 
 export interface SvgIconProps {
   /** The SVG's URL; none draws an empty box of the same size. */
@@ -45,11 +45,11 @@ export function SvgIcon({
 }
 
 export interface QvIconProps extends Omit<SvgIconProps, 'url' | 'name'> {
-  /** A kit asset name, e.g. "lib/assets/icons/ico_chevron_right.svg". */
-  asset: string;
+  /** A kit asset name, e.g. "lib/assets/icons/ico_chevron_right.svg"; another name does not type-check. */
+  asset: KitAssetName;
 }
 
-/** An SVG icon of the kit. An unknown asset draws an empty box. */
+/** An SVG icon of the kit. */
 export function QvIcon({ asset, ...drawing }: QvIconProps) {
   return <SvgIcon url={kitAssetUrl(asset)} name={asset} {...drawing} />;
 }

@@ -1,4 +1,5 @@
 import { QvIcon } from '@/componentes_comunes_orvik_mova';
+import type { KitAssetName } from '@/componentes_comunes_orvik_mova';
 import { Pressable } from '@/componentes_comunes_orvik_mova/widgets/kit_base';
 import { QvBottomSheetModalDialog } from '@/componentes_comunes_orvik_mova/widgets/bottom_sheet/qv_bottom_sheet_modal_dialog';
 import {
@@ -9,7 +10,7 @@ import type { Navigation } from '@/core/navigation/navigation';
 import { useLocalizations } from '@/l10n/use_localizations';
 import { openAppSettings } from '@/orvik/ui/shared/app_settings';
 
-const sheetIcon = (asset: string) => <QvIcon asset={asset} size={48} />;
+const sheetIcon = (asset: KitAssetName) => <QvIcon asset={asset} size={48} />;
 
 /** No connection: the citizen stays where they are. */
 export function ConnectivityError() {

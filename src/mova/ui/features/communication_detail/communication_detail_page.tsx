@@ -1,3 +1,4 @@
+import type { KitAssetName } from '@/componentes_comunes_orvik_mova';
 import {
   QvButton,
   QvFullErrorScreen,
@@ -200,7 +201,9 @@ function detailTitle(
   );
 }
 
-const headerIcons: Readonly<Record<CommunicationState, { light: string; dark: string }>> = {
+const headerIcons: Readonly<
+  Record<CommunicationState, { light: KitAssetName; dark: KitAssetName }>
+> = {
   pending: {
     light: 'lib/assets/icons/light/icon_communication_pending_v2_light.svg',
     dark: 'lib/assets/icons/dark/pending_communication_v2_dark_icon.svg',

@@ -1,3 +1,4 @@
+import type { KitAssetName } from '@/componentes_comunes_orvik_mova';
 import {
   AppColors,
   QvDivider,
@@ -16,7 +17,7 @@ import type { DocumentsBloc } from '@/orvik/ui/features/documentation/documents_
 import { OrvikIcon } from '@/orvik/ui/shared/orvik_icon';
 import { visuallyHidden } from '@/orvik/ui/shared/visually_hidden';
 
-const kitIcon = (asset: string) => <QvIcon asset={asset} size={48} />;
+const kitIcon = (asset: KitAssetName) => <QvIcon asset={asset} size={48} />;
 
 /** A refused document: too large, or over the total. */
 export function ErrorDocumentDialog({ text }: { text: string }) {
@@ -93,7 +94,15 @@ export function OrvikCloseButton() {
   );
 }
 
-function AttachRow({ icon, text, onPress }: { icon: string; text: string; onPress: () => void }) {
+function AttachRow({
+  icon,
+  text,
+  onPress,
+}: {
+  icon: KitAssetName;
+  text: string;
+  onPress: () => void;
+}) {
   const isDark = useIsDark();
   return (
     <Pressable
