@@ -1,3 +1,4 @@
+import type { KitAssetName } from '@/componentes_comunes_orvik_mova';
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import { readDecimalInteger } from '@/vantor/core/utils/wire_readings';
 import type { ProxyRemoteEntity } from '@/vantor/data/remote_datasource/model/proxy_remote_entity';
@@ -88,6 +89,6 @@ export const ProxyEntityExtension = {
       ? l10n.subTypeEveryAdministration
       : firstOrganismName(proxy),
   /** The asset of the detail's state icon in the given look. */
-  getIconByState: (proxy: ProxyEntity, dark: boolean): string =>
+  getIconByState: (proxy: ProxyEntity, dark: boolean): KitAssetName =>
     `${documentIcons[StatePowerCardExtension.getDetailIcon(proxy.state)]}${dark ? '_dark_mode' : ''}.svg`,
 };

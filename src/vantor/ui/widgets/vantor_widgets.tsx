@@ -1,3 +1,4 @@
+import type { KitAssetName } from '@/componentes_comunes_orvik_mova';
 import type { CSSProperties, ReactNode } from 'react';
 import {
   AppColors,
@@ -32,7 +33,7 @@ export interface VantorHelperInfoStyleProps {
   text: string;
   linkText: string;
   /** A kit asset name. */
-  icon: string;
+  icon: KitAssetName;
   textStyle?: AppFontStyleName;
 }
 
