@@ -139,3 +139,4 @@ export {
   qvSnackBarDuration,
   type QvSnackBarProps,
 } from './widgets/snack_bar/qv_snack_bar';
+export { kitControlChunks } from './widgets/lazy_control';

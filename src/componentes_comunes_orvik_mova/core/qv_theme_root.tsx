@@ -1,7 +1,14 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { appThemeFor } from './app_theme';
 import { useIsDark } from './dark_mode';
-import './fonts';
+// Public Sans is bundled with the module (no run-time fetch); each weight file declares its subsets
+// by unicode-range, so the browser only downloads what the texts use. font-display: swap draws the
+// fallback stack until the face is ready. Only style sheets have side effects (package.json).
+import '@fontsource/public-sans/400.css';
+import '@fontsource/public-sans/500.css';
+import '@fontsource/public-sans/600.css';
+import '@fontsource/public-sans/700.css';
+import '@fontsource/public-sans/800.css';
 import './kit.css';
 
 export interface QvThemeRootProps {

@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
-import { QvThemeRoot, useIsDark } from '@/componentes_comunes_orvik_mova';
+import { kitControlChunks, QvThemeRoot, useIsDark } from '@/componentes_comunes_orvik_mova';
 import { useThemeFollow } from '@/componentes_comunes_orvik_mova/core/theme_follow';
 import { createNavigation } from '@/core/navigation/navigation';
 import { usePrefetchWhenIdle } from '@/core/navigation/lazy_page';
@@ -12,6 +12,9 @@ import { allAppRoutes, lazyRoutePages } from '@/orvik/ui/routes/app_routes';
 import { PageLoader } from '@/orvik/ui/shared/page_loader';
 import { languageOverride } from '@/platform/device_language';
 import { setDarkStatusBarStyle } from '@/platform/status_bar';
+
+// Fetched after the first paint, in this order, so that no tap waits for a chunk.
+const fetchedAhead = [...lazyRoutePages, ...kitControlChunks];
 
 /** The application's title, the same in every language. */
 export const orvikAppTitle = 'ORVIK';
@@ -34,7 +37,7 @@ export function OrvikApp() {
   useEffect(() => {
     setDarkStatusBarStyle();
   }, [isDark, loading]);
-  usePrefetchWhenIdle(lazyRoutePages);
+  usePrefetchWhenIdle(fetchedAhead);
 
   return (
     <AppLocalizationsProvider

@@ -9,8 +9,9 @@ import { fieldBoxStyle, smallTitleStyle } from '../fields/field_box';
 import { FieldErrorLine } from '../fields/field_error_line';
 import { QvIcon } from '../icons/qv_icon';
 import { Pressable, styledText } from '../kit_base';
-import { DropdownButtonBottomSheetList } from './dropdown_button_bottom_sheet_list';
+
 import './dropdown.css';
+import { choiceSheet } from '../lazy_control';
 
 export interface QvDropdownRichButtonProps {
   /** The field's name, and the title of its sheet. */
@@ -51,7 +52,7 @@ export function QvDropdownRichButton({
   const openSheet = () => {
     void openQvSheet<string>(
       navigation,
-      <DropdownButtonBottomSheetList
+      <choiceSheet.Page
         title={label}
         okLabel={capitalize(labels.ok)}
         cancelLabel={capitalize(labels.cancel)}

@@ -1,6 +1,7 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { allSheetsClosed, renderOnNavigation } from '../bottom_sheet/sheet_test_harness';
+import { datePickerSheet } from '../lazy_control';
 import { clampToDays, QvDateTextFieldSelector } from './qv_date_text_field_selector';
 import { TextEditingController } from './text_editing_controller';
 
@@ -20,6 +21,8 @@ describe('clampToDays', () => {
 });
 
 describe('QvDateTextFieldSelector', () => {
+  // The calendar's code is a chunk of its own; a service fetches it ahead after its first paint.
+  beforeAll(() => datePickerSheet.prefetch());
   beforeEach(() => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(today);

@@ -1,26 +1,17 @@
 import { startOfDay } from 'date-fns';
 import { useState, type CSSProperties, type KeyboardEvent } from 'react';
-import { DayPicker, type DayPickerLocale } from 'react-day-picker';
-import { ca } from 'react-day-picker/locale/ca';
-import { enUS } from 'react-day-picker/locale/en-US';
-import { es } from 'react-day-picker/locale/es';
-import { eu } from 'react-day-picker/locale/eu';
-import { gl } from 'react-day-picker/locale/gl';
-import 'react-day-picker/style.css';
-import type { SupportedLanguage } from '@/l10n/app_localizations';
-import { useLocalizations } from '@/l10n/use_localizations';
 import { useNavigation } from '@/core/navigation/navigation_context';
-import { useToolkitLabels } from '@/l10n/toolkit_labels';
 import { AppColors, colorPair, pickColor } from '../../core/app_colors';
 import { appFontStyle } from '../../core/app_font_styles';
 import { useIsDark } from '../../core/dark_mode';
 import { toFormattedDate } from '../../core/date_time_extension';
-import { SheetHeader } from '../bottom_sheet/sheet_header';
-import { openQvSheet, useQvBottomSheet } from '../bottom_sheet/show_qv_bottom_sheet';
+import { openQvSheet } from '../bottom_sheet/show_qv_bottom_sheet';
+
 import { dropKeyboardFocus } from './focus_node';
 import type { TextEditingController } from './text_editing_controller';
 import { useListenable } from './use_owned';
 import './fields.css';
+import { datePickerSheet } from '../lazy_control';
 
 export interface QvDateTextFieldSelectorProps {
   /** The hint of the empty field. */
@@ -41,15 +32,6 @@ export function clampToDays(initial: Date, first: Date, last: Date): Date {
   return initial;
 }
 
-// The calendar's own locales also say "today" and "selected" to screen readers in the language.
-const calendarLocales: Readonly<Record<SupportedLanguage, Partial<DayPickerLocale>>> = {
-  ca,
-  en: enUS,
-  es,
-  eu,
-  gl,
-};
-
 const fieldFill = colorPair(0xfff7f7f7, 0xff2e4252);
 const outline = colorPair(0x61000000, 0x61ffffff);
 
@@ -68,48 +50,6 @@ function CalendarIcon({ color }: { color: string }) {
         d="M20 3h-1V1h-2v2H7V1H5v2H4c-1.1 0-2 .9-2 2v16c0 1.1.9 2 2 2h16c1.1 0 2-.9 2-2V5c0-1.1-.9-2-2-2zm0 18H4V10h16v11zm0-13H4V5h16v3z"
       />
     </svg>
-  );
-}
-
-function DatePickerSheet({ initial, first, last }: { initial: Date; first: Date; last: Date }) {
-  const isDark = useIsDark();
-  const labels = useToolkitLabels().datePicker;
-  const calendarLocale = calendarLocales[useLocalizations().localeName];
-  const sheet = useQvBottomSheet<Date>();
-  const [chosen, setChosen] = useState(initial);
-  return (
-    <div
-      className="qv-date-picker"
-      style={{ color: pickColor(AppColors.pageText, isDark), overflowY: 'auto', paddingBottom: 16 }}
-    >
-      <SheetHeader
-        cancelLabel={labels.cancel}
-        title={labels.title}
-        okLabel={labels.ok}
-        onCancel={() => sheet.close()}
-        onOk={() => sheet.close(chosen)}
-      />
-      <div style={{ display: 'flex', justifyContent: 'center' }}>
-        <DayPicker
-          mode="single"
-          required
-          selected={chosen}
-          onSelect={setChosen}
-          defaultMonth={chosen}
-          startMonth={first}
-          endMonth={last}
-          disabled={[{ before: first }, { after: last }]}
-          captionLayout="dropdown"
-          locale={calendarLocale}
-          labels={{
-            labelPrevious: () => labels.previousMonth,
-            labelNext: () => labels.nextMonth,
-            labelMonthDropdown: () => labels.month,
-            labelYearDropdown: () => labels.year,
-          }}
-        />
-      </div>
-    </div>
   );
 }
 
@@ -137,7 +77,7 @@ export function QvDateTextFieldSelector({
     setOpen(true);
     const chosen = await openQvSheet<Date>(
       navigation,
-      <DatePickerSheet
+      <datePickerSheet.Page
         initial={clampToDays(initialDate, firstDate, last)}
         first={firstDate}
         last={last}
