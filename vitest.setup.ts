@@ -1,4 +1,5 @@
 import '@testing-library/jest-dom/vitest';
+import { loadAllLanguages } from '@/l10n/languages';
 
 // jsdom lacks these; vaul and media-query hooks need them.
 if (typeof window !== 'undefined') {
@@ -20,3 +21,6 @@ if (typeof window !== 'undefined') {
     Element.prototype.releasePointerCapture = () => {};
   }
 }
+
+// Start-up loads the one language a service shows before its first frame; tests switch freely.
+await loadAllLanguages();

@@ -3,6 +3,8 @@ import { isDarkForThemeWord } from '@/componentes_comunes_orvik_mova/core/theme_
 import { ShareDataNativeToFlutter } from '@/core/session/share_data_native_to_flutter';
 import { decodeHostMessage, HostMessageError } from '@/init/host_message';
 import { getNativeData } from '@/init/platform_handler';
+import { languageFor, loadLanguageOrSpanish, serviceSupportedLocales } from '@/l10n/languages';
+import { deviceLanguages } from '@/platform/device_language';
 import type { ServiceStart } from '@/init/service_start';
 import { showStartUpErrorPage } from '@/init/start_up_error_page';
 import { hostChannel } from '@/platform/host_channel';
@@ -63,14 +65,22 @@ export async function startUp(container: HTMLElement): Promise<void> {
 export async function initApp(text: string, container: HTMLElement): Promise<void> {
   const wait = new Promise((resolve) => setTimeout(resolve, startUpDelayMs));
   // The chunk loads and prepares during the wait; a failed early load is retried at dispatch.
-  serviceStarts[serviceFor(peekApp(text))]()
-    .then((early) => early.prepare(container))
+  const early = serviceFor(peekApp(text));
+  serviceStarts[early]()
+    .then((chunk) => chunk.prepare(container))
     .catch(() => undefined);
+  // So does the one language the service will show (Spanish when its chunk fails), so that every
+  // screen finds its texts at once.
+  const language = loadLanguageOrSpanish(
+    languageFor(deviceLanguages(), serviceSupportedLocales[early]),
+  );
+  language.catch(() => undefined);
   await wait;
   await settingsRead;
   let start: ServiceStart;
   try {
     start = await serviceStarts[serviceFor(decodeHostMessage(text).app)]();
+    await language;
     await start.init(text);
   } catch (error) {
     showStartUpErrorPage(container, reasonOf(error));

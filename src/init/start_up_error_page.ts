@@ -1,5 +1,6 @@
 import { getIsDark, pick } from '@/componentes_comunes_orvik_mova/core/dark_mode';
 import { ShareDataNativeToFlutter } from '@/core/session/share_data_native_to_flutter';
+import { languageFor, loadedCatalog, loadLanguageOrSpanish } from '@/l10n/languages';
 import { deviceLanguages } from '@/platform/device_language';
 
 // The page shown when the module cannot start (a host message it cannot use, a service that fails
@@ -22,10 +23,10 @@ const spanish: ErrorPageTexts = {
 
 async function loadTexts(): Promise<ErrorPageTexts> {
   try {
-    const { lookupAppLocalizations, resolveLocale } = await import('@/l10n/app_localizations');
-    const l10n = lookupAppLocalizations(
-      resolveLocale(deviceLanguages(), ['es', 'ca', 'eu', 'gl', 'en']),
+    const language = await loadLanguageOrSpanish(
+      languageFor(deviceLanguages(), ['es', 'ca', 'eu', 'gl', 'en']),
     );
+    const l10n = loadedCatalog(language)!;
     return {
       language: l10n.localeName,
       title: l10n.generic_something_went_wrong,

@@ -1,9 +1,19 @@
 import { createContext, use } from 'react';
-import { AppLocalizationsCa } from '@/l10n/app_localizations_ca';
-import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
-import { AppLocalizationsEs } from '@/l10n/app_localizations_es';
-import { AppLocalizationsEu } from '@/l10n/app_localizations_eu';
-import { AppLocalizationsGl } from '@/l10n/app_localizations_gl';
+import {
+  isSupportedLanguage,
+  loadedCatalog,
+  parseLocale,
+  UnsupportedLocaleError,
+  type SupportedLanguage,
+} from '@/l10n/languages';
+
+export {
+  resolveLocale,
+  serviceSupportedLocales,
+  supportedLanguages,
+  UnsupportedLocaleError,
+  type SupportedLanguage,
+} from '@/l10n/languages';
 
 /**
  * The text catalog of the four services. One member per key; plain keys are constant texts,
@@ -464,81 +474,23 @@ export interface AppLocalizations {
   readonly veqo_empty_detail_screen_button: string;
 }
 
-/** The five languages of the catalog, in the order a language code is compared with them. */
-export const supportedLanguages = ['ca', 'en', 'es', 'eu', 'gl'] as const;
-export type SupportedLanguage = (typeof supportedLanguages)[number];
-
-const catalogs: Readonly<Record<SupportedLanguage, AppLocalizations>> = {
-  ca: AppLocalizationsCa,
-  en: AppLocalizationsEn,
-  es: AppLocalizationsEs,
-  eu: AppLocalizationsEu,
-  gl: AppLocalizationsGl,
-};
-
 /**
- * Locales each service declares, in order; the first entry is the fallback when the device
- * prefers none of their languages.
+ * The catalog for the locale's language; country, script and variant do not matter. Synchronous:
+ * it answers the catalog that `loadLanguage` fetched.
  */
-export const serviceSupportedLocales = {
-  orvik: ['es-ES', 'ca-ES', 'eu-ES', 'gl-ES', 'en-US'],
-  mova: ['es', 'gl', 'eu', 'en', 'ca'],
-  vantor: ['es-ES', 'ca-ES', 'eu-ES', 'gl-ES', 'en-US'],
-  veqo: ['es-ES', 'ca-ES', 'eu-ES', 'gl-ES', 'en-US'],
-} as const satisfies Record<string, readonly string[]>;
-
-/** Raised for a locale whose language has no catalog. */
-export class UnsupportedLocaleError extends Error {
-  override readonly name = 'UnsupportedLocaleError';
-}
-
-interface LocaleParts {
-  readonly language: string;
-  readonly tag: string;
-}
-
-// Accepts "es", "es-MX" and "es_MX"; Intl.Locale also replaces deprecated language subtags.
-function parseLocale(locale: string): LocaleParts | undefined {
-  try {
-    const parsed = new Intl.Locale(locale.replaceAll('_', '-'));
-    const tag = [parsed.language, parsed.script, parsed.region].filter(Boolean).join('_');
-    return { language: parsed.language, tag };
-  } catch {
-    return undefined;
-  }
-}
-
-function isSupportedLanguage(language: string): language is SupportedLanguage {
-  return (supportedLanguages as readonly string[]).includes(language);
-}
-
-/** The catalog for the locale's language; country, script and variant do not matter. */
 export function lookupAppLocalizations(locale: string): AppLocalizations {
   const parts = parseLocale(locale);
-  if (parts && isSupportedLanguage(parts.language)) return catalogs[parts.language];
+  if (parts && isSupportedLanguage(parts.language)) {
+    const catalog = loadedCatalog(parts.language);
+    if (catalog) return catalog;
+    // Start-up loads the language before any screen; another one is loaded before it is shown.
+    throw new Error(`AppLocalizations: the catalog of "${parts.language}" is not loaded`);
+  }
   throw new UnsupportedLocaleError(
     `AppLocalizations.delegate failed to load unsupported locale "${parts?.tag ?? locale}". ` +
       'This is likely an issue with the localizations generation tool. ' +
       'Please report it with a reproducible sample app and the configuration of the catalog generator that was used.',
   );
-}
-
-/**
- * The declared locale for the device's preferred locales: the first preferred locale whose
- * language one of the declared locales shares gives that declared locale; with no match, the
- * first declared locale.
- */
-export function resolveLocale(preferred: readonly string[], declared: readonly string[]): string {
-  const declaredLanguages = declared.map((locale) => parseLocale(locale)?.language);
-  for (const locale of preferred) {
-    const language = parseLocale(locale)?.language;
-    if (language === undefined) continue;
-    const index = declaredLanguages.indexOf(language);
-    if (index >= 0) return declared[index]!;
-  }
-  const fallback = declared[0];
-  if (fallback === undefined) throw new Error('resolveLocale: no declared locale');
-  return fallback;
 }
 
 /**

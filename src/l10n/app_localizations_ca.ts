@@ -1,4 +1,6 @@
+import { ca as dateLocale } from 'date-fns/locale/ca';
 import type { AppLocalizations } from '@/l10n/app_localizations';
+import type { LanguageChunk } from '@/l10n/languages';
 import { formatLongDate } from '@/l10n/long_date';
 import { fill } from '@/l10n/message_format';
 
@@ -537,3 +539,6 @@ export const AppLocalizationsCa = Object.freeze({
   veqo_empty_detai_info_card_fourth_text: 'has de marcar la casella.',
   veqo_empty_detail_screen_button: 'Nova cerca',
 } satisfies AppLocalizations);
+
+/** What the language's chunk gives: the catalog and the locale of its dates. */
+export const languageChunk: LanguageChunk = { catalog: AppLocalizationsCa, dateLocale };

@@ -1,4 +1,6 @@
+import { enUS as dateLocale } from 'date-fns/locale/en-US';
 import type { AppLocalizations } from '@/l10n/app_localizations';
+import type { LanguageChunk } from '@/l10n/languages';
 import { formatLongDate } from '@/l10n/long_date';
 import { fill } from '@/l10n/message_format';
 
@@ -531,3 +533,6 @@ export const AppLocalizationsEn = Object.freeze({
   veqo_empty_detai_info_card_fourth_text: 'you must check the box.',
   veqo_empty_detail_screen_button: 'New search',
 } satisfies AppLocalizations);
+
+/** What the language's chunk gives: the catalog and the locale of its dates. */
+export const languageChunk: LanguageChunk = { catalog: AppLocalizationsEn, dateLocale };

@@ -1,4 +1,6 @@
+import { es as dateLocale } from 'date-fns/locale/es';
 import type { AppLocalizations } from '@/l10n/app_localizations';
+import type { LanguageChunk } from '@/l10n/languages';
 import { formatLongDate } from '@/l10n/long_date';
 import { fill } from '@/l10n/message_format';
 
@@ -541,3 +543,6 @@ export const AppLocalizationsEs = Object.freeze({
   veqo_empty_detai_info_card_fourth_text: 'debes marcar la casilla.',
   veqo_empty_detail_screen_button: 'Nueva búsqueda',
 } satisfies AppLocalizations);
+
+/** What the language's chunk gives: the catalog and the locale of its dates. */
+export const languageChunk: LanguageChunk = { catalog: AppLocalizationsEs, dateLocale };

@@ -1,4 +1,6 @@
+import { eu as dateLocale } from 'date-fns/locale/eu';
 import type { AppLocalizations } from '@/l10n/app_localizations';
+import type { LanguageChunk } from '@/l10n/languages';
 import { formatLongDate } from '@/l10n/long_date';
 import { fill } from '@/l10n/message_format';
 
@@ -537,3 +539,6 @@ export const AppLocalizationsEu = Object.freeze({
   veqo_empty_detai_info_card_fourth_text: 'laukia markatu behar duzu.',
   veqo_empty_detail_screen_button: 'Bilaketa berria',
 } satisfies AppLocalizations);
+
+/** What the language's chunk gives: the catalog and the locale of its dates. */
+export const languageChunk: LanguageChunk = { catalog: AppLocalizationsEu, dateLocale };

@@ -1,4 +1,6 @@
+import { gl as dateLocale } from 'date-fns/locale/gl';
 import type { AppLocalizations } from '@/l10n/app_localizations';
+import type { LanguageChunk } from '@/l10n/languages';
 import { formatLongDate } from '@/l10n/long_date';
 import { fill } from '@/l10n/message_format';
 
@@ -536,3 +538,6 @@ export const AppLocalizationsGl = Object.freeze({
   veqo_empty_detai_info_card_fourth_text: 'debes marcar a caixa.',
   veqo_empty_detail_screen_button: 'Nova busca',
 } satisfies AppLocalizations);
+
+/** What the language's chunk gives: the catalog and the locale of its dates. */
+export const languageChunk: LanguageChunk = { catalog: AppLocalizationsGl, dateLocale };

@@ -1,9 +1,14 @@
-import { useLayoutEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { AppLocalizationsContext } from '@/l10n/app_localizations';
 import {
-  AppLocalizationsContext,
-  lookupAppLocalizations,
-  resolveLocale,
-} from '@/l10n/app_localizations';
+  languageFor,
+  loadedCatalog,
+  loadedLanguagesSnapshot,
+  loadLanguageOrSpanish,
+  subscribeLoadedLanguages,
+  supportedLanguages,
+  type SupportedLanguage,
+} from '@/l10n/languages';
 
 function subscribeLanguageChange(onChange: () => void): () => void {
   window.addEventListener('languagechange', onChange);
@@ -38,6 +43,10 @@ export interface AppLocalizationsProviderProps {
  * Installs the catalog of the language in force for everything below it: the device's preferred
  * locales resolved against the service's declared ones. It sets `<html lang>` to that language
  * and renders again when the device language changes.
+ *
+ * Start-up has loaded the language before the first frame, so texts are there at once. A language
+ * chosen later (the device's changed) is fetched first, the old one staying on screen meanwhile;
+ * if its chunk cannot be had, Spanish is shown.
  */
 export function AppLocalizationsProvider({
   supportedLocales,
@@ -45,12 +54,33 @@ export function AppLocalizationsProvider({
   children,
 }: AppLocalizationsProviderProps) {
   const deviceLocales = useDeviceLocales();
-  const locale = resolveLocale(preferredLocales ?? deviceLocales, supportedLocales);
-  const catalog = lookupAppLocalizations(locale);
+  const wanted = languageFor(preferredLocales ?? deviceLocales, supportedLocales);
+  useSyncExternalStore(subscribeLoadedLanguages, loadedLanguagesSnapshot, loadedLanguagesSnapshot);
+  const [fallback, setFallback] = useState<SupportedLanguage | undefined>(undefined);
+  const [shown, setShown] = useState<SupportedLanguage | undefined>(undefined);
+  // The wanted language when loaded, else its fallback once that is, else what was shown before.
+  const language = [wanted, fallback, shown, 'es' as const, ...supportedLanguages].find(
+    (candidate) => candidate !== undefined && loadedCatalog(candidate) !== undefined,
+  );
+  if (language !== shown) setShown(language);
+  const catalog = language === undefined ? undefined : loadedCatalog(language);
+
+  useEffect(() => {
+    if (loadedCatalog(wanted)) return;
+    let current = true;
+    void loadLanguageOrSpanish(wanted).then(
+      (got) => current && setFallback(got === wanted ? undefined : got),
+      () => undefined,
+    );
+    return () => {
+      current = false;
+    };
+  }, [wanted]);
 
   useLayoutEffect(() => {
-    document.documentElement.lang = catalog.localeName;
-  }, [catalog.localeName]);
+    if (catalog) document.documentElement.lang = catalog.localeName;
+  }, [catalog]);
 
+  if (!catalog) throw new Error('AppLocalizationsProvider: no language is loaded');
   return <AppLocalizationsContext value={catalog}>{children}</AppLocalizationsContext>;
 }

@@ -1,15 +1,9 @@
 import { format, isValid } from 'date-fns';
-import { ca, enUS, es, eu, gl, type Locale } from 'date-fns/locale';
-import type { SupportedLanguage } from '@/l10n/app_localizations';
+import { dateLocaleFor } from '@/core/utils/date_locales';
+import type { SupportedLanguage } from '@/l10n/languages';
 
-/** date-fns locale of each catalog language (Chromium lacks Basque and Galician date data). */
-export const dateFnsLocales: Readonly<Record<SupportedLanguage, Locale>> = {
-  ca,
-  en: enUS,
-  es,
-  eu,
-  gl,
-};
+// Month names come from date-fns (Chromium lacks Basque and Galician date data); each language's
+// locale is loaded with its catalog.
 
 // Year, full month name and day in the order and words of each language.
 const longDatePatterns: Readonly<Record<Exclude<SupportedLanguage, 'ca'>, string>> = {
@@ -32,7 +26,7 @@ export function formatLongDate(date: Date, language: SupportedLanguage): string 
     const pattern = catalanMonthsWithElision.has(date.getMonth())
       ? "d 'd’'MMMM 'de' y"
       : "d 'de' MMMM 'de' y";
-    return format(date, pattern, { locale: ca });
+    return format(date, pattern, { locale: dateLocaleFor('ca') });
   }
-  return format(date, longDatePatterns[language], { locale: dateFnsLocales[language] });
+  return format(date, longDatePatterns[language], { locale: dateLocaleFor(language) });
 }

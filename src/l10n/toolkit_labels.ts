@@ -1,6 +1,6 @@
 import type { Locale } from 'date-fns';
+import { dateLocaleFor } from '@/core/utils/date_locales';
 import type { SupportedLanguage } from '@/l10n/app_localizations';
-import { dateFnsLocales } from '@/l10n/long_date';
 import { useLocalizations } from '@/l10n/use_localizations';
 
 /** Labels of the kit's own controls: the dropdown's sheet, the keyboard's done bar, the date picker. */
@@ -94,24 +94,30 @@ const words: Readonly<Record<SupportedLanguage, Words>> = {
   },
 };
 
-const labels = Object.fromEntries(
-  Object.entries(words).map(([language, w]) => [
-    language,
-    Object.freeze({
-      ...w,
-      datePicker: Object.freeze({
-        ...w.datePicker,
-        ok: w.ok,
-        cancel: w.cancel,
-        locale: dateFnsLocales[language as SupportedLanguage],
-      }),
+// Made once per language, when first asked for: its date-fns locale loads with its catalog.
+const labels = new Map<SupportedLanguage, ToolkitLabels>();
+
+function labelsOf(language: SupportedLanguage): ToolkitLabels {
+  const w = words[language];
+  return Object.freeze({
+    ...w,
+    datePicker: Object.freeze({
+      ...w.datePicker,
+      ok: w.ok,
+      cancel: w.cancel,
+      locale: dateLocaleFor(language) ?? dateLocaleFor('es')!,
     }),
-  ]),
-) as Readonly<Record<SupportedLanguage, ToolkitLabels>>;
+  });
+}
 
 /** The kit's control labels in the given catalog language. */
 export function toolkitLabels(language: SupportedLanguage): ToolkitLabels {
-  return labels[language];
+  let made = labels.get(language);
+  if (!made) {
+    made = labelsOf(language);
+    labels.set(language, made);
+  }
+  return made;
 }
 
 /** The kit's control labels in the language of the installed catalog. */

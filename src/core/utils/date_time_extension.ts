@@ -1,6 +1,6 @@
 import { format } from 'date-fns';
-import { ca, enUS, es, eu, gl, type Locale } from 'date-fns/locale';
 import { FormatError } from '@/core/error/json_errors';
+import { dateLocaleFor } from '@/core/utils/date_locales';
 
 // How date-time texts map to `Date`, for every service:
 // - a text with "Z" or an offset ("2024-03-05T10:00:00+01:00") is that instant;
@@ -15,10 +15,9 @@ export function platformLocale(): string | undefined {
   return typeof navigator === 'undefined' ? undefined : navigator.language;
 }
 
-const dateFnsLocales: Readonly<Record<string, Locale>> = { ca, en: enUS, es, eu, gl };
-
-function dateFnsLocale(locale: string): Locale {
-  return dateFnsLocales[locale.toLowerCase().split(/[-_]/)[0] ?? ''] ?? es;
+// The screens' language is always loaded; Spanish is the fallback of every service.
+function dateFnsLocale(locale: string) {
+  return dateLocaleFor(locale) ?? dateLocaleFor('es');
 }
 
 // Making a formatter costs far more than using one (lists format a date per entry): one each.
