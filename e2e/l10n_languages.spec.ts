@@ -3,8 +3,12 @@
 // widens the page, sticks out of the screen or is cut by its box (long Basque compounds).
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { lookupAppLocalizations, type AppLocalizations } from '../src/l10n/app_localizations';
+import { loadAllLanguages } from '../src/l10n/languages';
 import { toolkitLabels } from '../src/l10n/toolkit_labels';
 import { handOver, hostMessage, openModule } from '../test-support/host_page';
+
+// Each language is a chunk of its own; the texts looked for come from all of them.
+await loadAllLanguages();
 
 const languages = ['ca', 'eu', 'gl'] as const;
 type Language = (typeof languages)[number];
