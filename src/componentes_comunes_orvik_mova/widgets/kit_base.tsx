@@ -17,7 +17,7 @@ export const fullWidthRow: CSSProperties = { display: 'flex', width: '100%', ali
 
 export interface PressableProps extends Omit<
   ButtonHTMLAttributes<HTMLButtonElement>,
-  'onClick' | 'type' | 'className'
+  'onClick' | 'type'
 > {
   /** Called without arguments. */
   onPress: () => void;
@@ -26,11 +26,12 @@ export interface PressableProps extends Omit<
 }
 
 /** A real button with the kit's focus ring and press feedback in its foreground colour. */
-export function Pressable({ onPress, small = false, ...button }: PressableProps) {
+export function Pressable({ onPress, small = false, className, ...button }: PressableProps) {
+  const own = small ? 'qv-btn qv-ink qv-hit' : 'qv-btn qv-ink';
   return (
     <button
       type="button"
-      className={small ? 'qv-btn qv-ink qv-hit' : 'qv-btn qv-ink'}
+      className={className ? `${own} ${className}` : own}
       onClick={() => onPress()}
       {...button}
     />

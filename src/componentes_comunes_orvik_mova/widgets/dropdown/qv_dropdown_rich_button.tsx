@@ -1,4 +1,4 @@
-import { useId } from 'react';
+import { useEffect, useId } from 'react';
 import { useNavigation } from '@/core/navigation/navigation_context';
 import { useToolkitLabels } from '@/l10n/toolkit_labels';
 import { AppColors, pickColor } from '../../core/app_colors';
@@ -49,7 +49,14 @@ export function QvDropdownRichButton({
   const page = pickColor(AppColors.pageText, isDark);
   const errorId = useId();
 
-  const openSheet = () => {
+  // The choice list's code comes while the field shows, so that a tap does not wait for it.
+  useEffect(() => {
+    void choiceSheet.prefetch();
+  }, []);
+
+  const openSheet = async () => {
+    // Already there in the common case; a failed fetch opens the sheet with its retry.
+    await choiceSheet.prefetch();
     void openQvSheet<string>(
       navigation,
       <choiceSheet.Page
@@ -68,7 +75,7 @@ export function QvDropdownRichButton({
   return (
     <div style={{ display: 'flex', flexDirection: 'column', width: '100%' }}>
       <Pressable
-        onPress={openSheet}
+        onPress={() => void openSheet()}
         aria-label={selectedValue !== undefined ? `${label}, ${selectedValue}` : label}
         aria-busy={isLoading || undefined}
         aria-describedby={hasError && errorText !== undefined ? errorId : undefined}

@@ -1,5 +1,5 @@
 import { startOfDay } from 'date-fns';
-import { useState, type CSSProperties, type KeyboardEvent } from 'react';
+import { useEffect, useState, type CSSProperties, type KeyboardEvent } from 'react';
 import { useNavigation } from '@/core/navigation/navigation_context';
 import { AppColors, colorPair, pickColor } from '../../core/app_colors';
 import { appFontStyle } from '../../core/app_font_styles';
@@ -68,6 +68,10 @@ export function QvDateTextFieldSelector({
   const navigation = useNavigation();
   const text = useListenable(controller, () => controller.text);
   const [open, setOpen] = useState(false);
+  // The calendar's code comes while the field shows, so that a tap does not wait for it.
+  useEffect(() => {
+    void datePickerSheet.prefetch();
+  }, []);
 
   const pick = async () => {
     if (open) return;
@@ -75,6 +79,8 @@ export function QvDateTextFieldSelector({
     dropKeyboardFocus();
     const last = new Date();
     setOpen(true);
+    // Already there in the common case; a failed fetch opens the sheet with its retry.
+    await datePickerSheet.prefetch();
     const chosen = await openQvSheet<Date>(
       navigation,
       <datePickerSheet.Page

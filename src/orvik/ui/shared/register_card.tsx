@@ -1,16 +1,9 @@
-import {
-  AppColors,
-  appFontStyle,
-  argb,
-  pickColor,
-  QvIcon,
-  useIsDark,
-} from '@/componentes_comunes_orvik_mova';
+import { AppColors, argb, QvIcon } from '@/componentes_comunes_orvik_mova';
 import { Pressable } from '@/componentes_comunes_orvik_mova/widgets/kit_base';
 import { useLocalizations } from '@/l10n/use_localizations';
 import { StateRegisterCardX, type StateRegisterCard } from '@/orvik/domain/state_register_card';
 import { useDelayedTap } from '@/orvik/ui/shared/delayed_tap';
-import { OrvikColors } from '@/orvik/ui/shared/orvik_colors';
+import './register_card.css';
 
 export interface RegisterCardProps {
   state: StateRegisterCard;
@@ -22,14 +15,6 @@ export interface RegisterCardProps {
   onTap: () => void;
 }
 
-const textAsHeld = { whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' } as const;
-const column = {
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'flex-start',
-  minWidth: 0,
-} as const;
-
 /** The card of one filing in the list: title, body, status pill, date and register number. */
 export function RegisterCard({
   state,
@@ -39,18 +24,12 @@ export function RegisterCard({
   date,
   onTap,
 }: RegisterCardProps) {
-  const isDark = useIsDark();
   const l10n = useLocalizations();
   const tap = useDelayedTap(onTap);
-  const ink = pickColor(OrvikColors.text, isDark);
-  const text = (name: Parameters<typeof appFontStyle>[0]) => ({
-    ...appFontStyle(name, isDark),
-    color: ink,
-    ...textAsHeld,
-  });
   return (
     <Pressable
       data-testid="register-card"
+      className="orvik-register-card"
       // One phrase per part: read from the content, the parts would run into each other.
       aria-label={[
         title,
@@ -60,73 +39,52 @@ export function RegisterCard({
         `${l10n.notification_card_header_registry_number_text}: ${registerNumber}`,
       ].join(', ')}
       onPress={tap}
-      style={{
-        display: 'flex',
-        width: '100%',
-        position: 'relative',
-        boxSizing: 'border-box',
-        padding: 10,
-        borderRadius: 12,
-        border: `2px solid ${pickColor(OrvikColors.cardBorder, isDark)}`,
-        background: pickColor(OrvikColors.cardFill, isDark),
-        color: ink,
-        textAlign: 'start',
-      }}
     >
       {/* Room on the right for the chevron laid over the content. */}
-      <span style={{ ...column, flex: 1, paddingRight: 24 }}>
-        <span style={text('h5ExtraBold18pt')}>{title}</span>
-        <span style={{ height: 8 }} />
-        <span style={text('bodySmallBold14pt')}>{body}</span>
-        <span style={{ height: 8 }} />
-        <span style={{ display: 'flex' }}>
+      <span className="orvik-register-card__content">
+        <span className="orvik-register-card__title">{title}</span>
+        <span className="orvik-register-card__body">{body}</span>
+        <span className="orvik-register-card__row">
           <span
             data-testid="register-card-state"
-            style={{
-              display: 'inline-flex',
-              justifyContent: 'center',
-              padding: '4px 8px',
-              borderRadius: 21,
-              background: argb(StateRegisterCardX.backgroundColor(state)),
-              ...appFontStyle('captionSemibold12pt', isDark),
-              color: argb(StateRegisterCardX.textColor(state)),
-            }}
+            className="orvik-register-card__state"
+            // The status table holds these colours; both looks use them.
+            style={stateColours(state)}
           >
             {StateRegisterCardX.label(state)}
           </span>
         </span>
-        <span style={{ height: 12 }} />
-        <span style={{ display: 'flex', alignItems: 'flex-start', gap: 16, width: '100%' }}>
-          <span style={column}>
-            <span style={text('bodySmall14pt')}>
+        <span className="orvik-register-card__facts">
+          <span className="orvik-register-card__fact">
+            <span className="orvik-register-card__caption">
               {l10n.notification_card_header_registry_date_text}
             </span>
-            <span style={text('bodySmallBold14pt')}>{date}</span>
+            <span className="orvik-register-card__value">{date}</span>
           </span>
-          <span style={{ ...column, flex: 1 }}>
-            <span style={text('bodySmall14pt')}>
+          <span className="orvik-register-card__fact orvik-register-card__fact--wide">
+            <span className="orvik-register-card__caption">
               {l10n.notification_card_header_registry_number_text}
             </span>
-            <span style={text('bodySmallBold14pt')}>{registerNumber}</span>
+            <span className="orvik-register-card__value">{registerNumber}</span>
           </span>
         </span>
       </span>
-      <span
-        style={{
-          position: 'absolute',
-          right: 12,
-          top: '50%',
-          transform: 'translateY(-50%)',
-          display: 'flex',
-        }}
-      >
+      <span className="orvik-register-card__chevron">
         <QvIcon
           asset="lib/assets/icons/ico_chevron_right.svg"
           width={9}
           height={15}
-          color={pickColor(AppColors.accent, isDark)}
+          color={chevron}
         />
       </span>
     </Pressable>
   );
 }
+
+const stateColours = (state: StateRegisterCard) => ({
+  background: argb(StateRegisterCardX.backgroundColor(state)),
+  color: argb(StateRegisterCardX.textColor(state)),
+});
+
+// The brand accent, the same in both looks.
+const chevron = AppColors.accent.light;

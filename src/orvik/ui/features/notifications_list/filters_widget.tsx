@@ -95,22 +95,23 @@ export function FiltersWidget({ filters }: FiltersWidgetProps) {
       void showConnectivityError(navigation);
       return;
     }
-    list.add(
-      GetNotificationsInitialEvent({
-        registryNumber: values.registryNumber,
-        fromDate: values.fromDate,
-        toDate: values.toDate,
-        organization: values.organization,
-        statusCode: statusCodeOf(values.chipIndex),
-      }),
-    );
+    const query = GetNotificationsInitialEvent({
+      registryNumber: values.registryNumber,
+      fromDate: values.fromDate,
+      toDate: values.toDate,
+      organization: values.organization,
+      statusCode: statusCodeOf(values.chipIndex),
+    });
     const remembered = sl.get(registryFiltersToken);
     remembered.registryNumber = values.registryNumber;
     remembered.fromDate = values.fromDate;
     remembered.toDate = values.toDate;
     remembered.organization = values.organization;
     remembered.chipIndex = values.chipIndex;
+    // The sheet starts closing in this frame; the list is swapped in the next, so that neither
+    // waits for the other.
     sheet.close();
+    requestAnimationFrame(() => list.add(query));
   };
 
   return (
