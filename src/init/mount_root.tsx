@@ -1,6 +1,7 @@
 import { StrictMode, type ComponentType } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
+import { sheetFrame } from '@/componentes_comunes_orvik_mova/widgets/lazy_control';
 import { showStartUpErrorPage } from '@/init/start_up_error_page';
 
 const roots = new WeakMap<HTMLElement, Root>();
@@ -23,9 +24,13 @@ function rootOf(container: HTMLElement): Root {
   return root;
 }
 
-/** During the start-up wait: makes the React root on the container; it renders nothing yet. */
+/**
+ * During the start-up wait: makes the React root on the container (it renders nothing yet) and
+ * fetches the kit sheet's drawer, which every service's first screen can open (offline too).
+ */
 export function prepareRoot(container: HTMLElement): void {
   rootOf(container);
+  void sheetFrame.prefetch();
 }
 
 /** Mounts a service's start-up root as the application, once, in the same task. */

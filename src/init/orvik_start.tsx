@@ -1,4 +1,3 @@
-import { sheetFrame } from '@/componentes_comunes_orvik_mova/widgets/lazy_control';
 import { OrvikAppInitializer } from '@/init/orvik_app_initializer';
 import { mountRoot, prepareRoot } from '@/init/mount_root';
 import type { ServiceStart } from '@/init/service_start';
@@ -10,11 +9,6 @@ export function InitializedOrvikApp() {
 
 export const orvikStart: ServiceStart = {
   init: OrvikAppInitializer.init,
-  prepare: (container) => {
-    prepareRoot(container);
-    // Both buttons of the main screen open a sheet (the warning, or the one telling that there is
-    // no connection): the drawer comes during the wait, so neither needs the network later.
-    void sheetFrame.prefetch();
-  },
+  prepare: prepareRoot,
   mount: (container) => mountRoot(container, InitializedOrvikApp),
 };

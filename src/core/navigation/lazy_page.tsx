@@ -15,6 +15,8 @@ export interface Prefetchable {
 
 /** A page, or any element, whose code is a chunk of its own, loaded on first use. */
 export interface LazyPage<P extends object> extends Prefetchable {
+  /** Whether the chunk is in, so that the element draws in the same commit. */
+  readonly loaded: () => boolean;
   /** Draws the loaded component at once once its chunk is in; until then the service's views. */
   readonly Page: (props: P) => ReactNode;
 }
@@ -80,7 +82,7 @@ export function createLazyPages(views: LazyPageViews) {
       }
     }
 
-    return { Page, prefetch: start };
+    return { Page, prefetch: start, loaded: () => status.kind === 'loaded' };
   };
 }
 

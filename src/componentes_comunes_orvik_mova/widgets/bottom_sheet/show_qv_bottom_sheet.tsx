@@ -61,16 +61,25 @@ export function openQvSheet<T>(
   content: QvSheetContent<T>,
   options: QvSheetOptions,
 ): Promise<T | undefined> {
-  return navigation.openOverlay<T>(
-    (overlay) => (
-      <sheetFrame.Page
-        overlay={overlay}
-        options={options}
-        content={content as SheetFrameProps['content']}
-      />
-    ),
-    { kind: 'modal', dismissOnBack: true, dismissOnOutsideTap: false, barrierColor: 'transparent' },
-  );
+  const open = () =>
+    navigation.openOverlay<T>(
+      (overlay) => (
+        <sheetFrame.Page
+          overlay={overlay}
+          options={options}
+          content={content as SheetFrameProps['content']}
+        />
+      ),
+      {
+        kind: 'modal',
+        dismissOnBack: true,
+        dismissOnOutsideTap: false,
+        barrierColor: 'transparent',
+      },
+    );
+  // Opened in the same task when the drawer's code is in (the common case: it is fetched ahead);
+  // otherwise once it has come, or failed (the sheet then shows its retry).
+  return sheetFrame.loaded() ? open() : sheetFrame.prefetch().then(open);
 }
 
 /**

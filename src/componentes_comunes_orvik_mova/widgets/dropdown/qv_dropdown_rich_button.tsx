@@ -56,7 +56,7 @@ export function QvDropdownRichButton({
 
   const openSheet = async () => {
     // Already there in the common case; a failed fetch opens the sheet with its retry.
-    await choiceSheet.prefetch();
+    if (!choiceSheet.loaded()) await choiceSheet.prefetch();
     void openQvSheet<string>(
       navigation,
       <choiceSheet.Page

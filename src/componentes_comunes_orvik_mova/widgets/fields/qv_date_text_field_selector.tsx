@@ -80,7 +80,7 @@ export function QvDateTextFieldSelector({
     const last = new Date();
     setOpen(true);
     // Already there in the common case; a failed fetch opens the sheet with its retry.
-    await datePickerSheet.prefetch();
+    if (!datePickerSheet.loaded()) await datePickerSheet.prefetch();
     const chosen = await openQvSheet<Date>(
       navigation,
       <datePickerSheet.Page
