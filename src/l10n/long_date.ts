@@ -1,9 +1,26 @@
 import { format, isValid } from 'date-fns';
+import type { Locale } from 'date-fns';
 import { dateLocaleFor } from '@/core/utils/date_locales';
-import type { SupportedLanguage } from '@/l10n/languages';
+import { supportedLanguages, type SupportedLanguage } from '@/l10n/languages';
 
 // Month names come from date-fns (Chromium lacks Basque and Galician date data); each language's
 // locale is loaded with its catalog.
+
+/**
+ * date-fns locale of each catalog language, read when used: each comes with its language's
+ * chunk, so a language not loaded (never the one on screen) reads as undefined.
+ */
+export const dateFnsLocales = Object.freeze(
+  Object.defineProperties(
+    {},
+    Object.fromEntries(
+      supportedLanguages.map((language) => [
+        language,
+        { enumerable: true, get: () => dateLocaleFor(language) },
+      ]),
+    ),
+  ),
+) as Readonly<Record<SupportedLanguage, Locale | undefined>>;
 
 // Year, full month name and day in the order and words of each language.
 const longDatePatterns: Readonly<Record<Exclude<SupportedLanguage, 'ca'>, string>> = {

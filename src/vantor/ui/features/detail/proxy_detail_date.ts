@@ -11,8 +11,7 @@ const two = (n: number) => String(n).padStart(2, '0');
 export function getDateTimeFormat(t: Date, l10n: AppLocalizations): string {
   const prefix = `${l10n.consultationDateText}: `;
   const language = l10n.localeName;
-  const locale = dateFnsLocales[language] as
-    (typeof dateFnsLocales)[keyof typeof dateFnsLocales] | undefined;
+  const locale = dateFnsLocales[language];
   if (locale === undefined) return prefix;
   const day = t.getDate();
   const month = format(t, 'MMMM', { locale });
