@@ -52,18 +52,19 @@ async function openHome() {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
 }
 
-/** Opens the filters, runs `choose` in the sheet, then times the tap on "Filtrar". */
-async function timeFilter(choose, done) {
+/** Opens the filters, runs `choose` in the sheet, then times the tap on `button` of the sheet. */
+async function timeFilter(choose, done, button = 'Filtrar') {
   await topLayer().getByRole('button', { name: 'Filtrar', exact: true }).click();
   await choose();
   // The sheet's slide is over before the tap.
   await page.waitForTimeout(700);
   const time = await timeInPage(page, {
-    act: () =>
-      [...document.querySelectorAll('[data-qv-sheet] button')]
-        .filter((button) => button.textContent === 'Filtrar')
+    act: new Function(
+      `[...document.querySelectorAll('[data-qv-sheet] button')]
+        .filter((b) => b.textContent === ${JSON.stringify(button)})
         .at(-1)
-        .click(),
+        .click()`,
+    ),
     done,
     layerSelector,
   });
@@ -85,7 +86,13 @@ async function measureFilters() {
     () => sheet().getByRole('button', { name: 'Limpiar' }).click(),
     cardLabels(500),
   );
-  return { typeB, whole };
+  // For comparison: the sheet closing alone, nothing applied.
+  const cancel = await timeFilter(
+    () => Promise.resolve(),
+    () => true,
+    'Cancelar',
+  );
+  return { typeB, whole, cancel };
 }
 
 async function measureScrolls(count) {
@@ -109,12 +116,13 @@ async function measureScrolls(count) {
   return times;
 }
 
-const results = { typeB: [], whole: [], scroll: [] };
+const results = { typeB: [], whole: [], cancel: [], scroll: [] };
 for (let run = 0; run < runs; run++) {
   await openHome();
   const filters = await measureFilters();
   results.typeB.push(filters.typeB);
   results.whole.push(filters.whole);
+  results.cancel.push(filters.cancel);
   results.scroll.push(...(await measureScrolls(20)));
 }
 
@@ -126,14 +134,18 @@ console.log(
   '\nPowers-of-attorney home, 500 powers per tab, production build, headless Chromium, Pixel 7, 4x CPU slowdown',
 );
 console.log(`${'interaction'.padEnd(40)} ${'to frame'.padStart(9)} ${'to list'.padStart(9)}`);
-for (const [name, times] of [
-  ['apply a filter (type B, 167 of 500)', results.typeB],
-  ['apply no filter (back to all 500)', results.whole],
-  ['scroll the list by one screen', results.scroll],
+for (const [name, times, counted] of [
+  ['apply a filter (type B, 167 of 500)', results.typeB, true],
+  ['apply no filter (back to all 500)', results.whole, true],
+  ['scroll the list by one screen', results.scroll, true],
+  ['(the filter sheet closing alone)', results.cancel, false],
 ]) {
   const total = median(times.map((t) => t.total));
+  const verdict = counted
+    ? `  ${total < targetMs ? 'within target' : 'OVER TARGET'} (< ${targetMs} ms)`
+    : '';
   console.log(
-    `${name.padEnd(40)} ${ms(median(times.map((t) => t.firstFrame)))} ${ms(total)}  ${total < targetMs ? 'within target' : 'OVER TARGET'} (< ${targetMs} ms)`,
+    `${name.padEnd(40)} ${ms(median(times.map((t) => t.firstFrame)))} ${ms(total)}${verdict}`,
   );
 }
 console.log(

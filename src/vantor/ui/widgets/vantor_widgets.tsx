@@ -6,6 +6,7 @@ import {
   argb,
   pickColor,
   QvIcon,
+  QvLabelStatus,
   useIsDark,
   type AppFontStyleName,
 } from '@/componentes_comunes_orvik_mova';
@@ -100,7 +101,7 @@ export function InlineLink({
   );
 }
 
-/** A pill in fixed colours with its text centred. */
+/** A pill in fixed colours with its text centred: the kit's status label. */
 export function ChipState({
   text,
   backgroundColor,
@@ -110,23 +111,13 @@ export function ChipState({
   backgroundColor: number;
   textColor: number;
 }) {
-  const isDark = useIsDark();
   return (
-    <span
-      data-testid="chip-state"
-      style={{
-        display: 'inline-flex',
-        justifyContent: 'center',
-        alignItems: 'center',
-        padding: '4px 10px',
-        borderRadius: 21,
-        background: argb(backgroundColor),
-        ...appFontStyle('captionSemibold12pt', isDark),
-        color: argb(textColor),
-        textAlign: 'center',
-      }}
-    >
-      {text}
+    <span data-testid="chip-state" style={{ display: 'inline-flex', textAlign: 'center' }}>
+      <QvLabelStatus
+        text={text}
+        backgroundColor={argb(backgroundColor)}
+        textColor={argb(textColor)}
+      />
     </span>
   );
 }
