@@ -1,12 +1,14 @@
 // Benchmark of the registry's list of filings (not a test). Builds the production bundle, starts
-// the fake registry, and in headless Chromium with 4x CPU slowdown times two interactions on a
-// list that already shows 500 filings:
-//  - appending a page of 10: from the scroll that reaches the end to the frame after the first
-//    new card is in the page;
-//  - applying a filter: from the tap on the sheet's apply button to the frame after the
-//    filtered list has replaced the 500 cards;
-// and, for comparison, the same on a list of 10. The fake's answer time is reported apart; the
-// target is under 50 ms per interaction, the answer left out.
+// the fake registry, and in headless Chromium with 4x CPU slowdown times, on lists of 10 and 500:
+//  - appending a page of 10: from the scroll that reaches the end to the frame that shows the
+//    first new card;
+//  - applying a filter: from the tap on the sheet's apply button to the frame that shows the
+//    filtered list in place of the old one;
+// and a first page far larger than asked (60,000 filings for a page of 10): from the tap that
+// opens the list to the frame that shows its first cards. "The frame that shows" is measured with
+// nested requestAnimationFrame: the outer callback runs before the frame that paints the change,
+// the inner one once that frame is out. The fake's answer time is reported apart; the targets are
+// under 50 ms per interaction and under 1 s for the large page, the answer left out.
 //   node scripts/bench_filings_list.mjs [--runs N]
 import { join } from 'node:path';
 import {
@@ -113,7 +115,6 @@ const timeInPage = (act, done) =>
     resourceSuffix: '/registry/searchRegistry',
   });
 
-
 async function measureAppend(size) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   await listOf(size);
@@ -148,13 +149,40 @@ async function measureFilter() {
   );
 }
 
-const results = { append500: [], filter500: [], append10: [], filter10: [] };
+/** A first page of 60,000 filings: from the tap on the list button to its first cards. */
+async function measureHugePage() {
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await admin(`/__admin/reset?token=${token}`, {});
+  await script([pageOf(0, 60_000, 1)]);
+  await openModuleWith(page, base, { app: 'orvik', token });
+  await page.getByRole('button', { name: 'Mis registros' }).waitFor();
+  // The list's own chunk in, as after the idle prefetch.
+  await page.waitForLoadState('networkidle');
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const result = await timeInPage(
+    () =>
+      [...document.querySelectorAll('button')]
+        .find((button) => button.textContent?.includes('Mis registros'))
+        .click(),
+    () =>
+      [...document.querySelectorAll('[data-testid=notification-entry]')].some(
+        (entry) => entry.getAttribute('aria-label') === 'Elemento 1 de 60000',
+      ),
+  );
+  const drawn = await page.evaluate(
+    () => document.querySelectorAll('[data-testid=notification-entry]').length,
+  );
+  return { ...result, drawn };
+}
+
+const results = { append500: [], filter500: [], append10: [], filter10: [], huge: [] };
 for (let run = 0; run < runs; run++) {
   results.append500.push(await measureAppend(500));
   results.filter500.push(await measureFilter());
   results.append10.push(await measureAppend(10));
   results.filter10.push(await measureFilter());
 }
+for (let run = 0; run < Math.min(runs, 3); run++) results.huge.push(await measureHugePage());
 
 await browser.close();
 server.close();
@@ -165,16 +193,15 @@ console.log('\nList of filings, production build, headless Chromium, Pixel 7, 4x
 console.log(
   `${'interaction'.padEnd(34)} ${'to frame'.padStart(9)} ${'to list'.padStart(9)} ${'answer'.padStart(9)} ${'w/o answer'.padStart(10)}`,
 );
-for (const [name, times, counts] of [
-  ['append 10 to a list of 500', results.append500, true],
-  ['apply a filter to a list of 500', results.filter500, true],
-  ['(same, append 10 to a list of 10)', results.append10, false],
-  ['(same, apply a filter to 10)', results.filter10, false],
+for (const [name, times, target] of [
+  ['append 10 to a list of 500', results.append500, targetMs],
+  ['apply a filter to a list of 500', results.filter500, targetMs],
+  ['append 10 to a list of 10', results.append10, targetMs],
+  ['apply a filter to a list of 10', results.filter10, targetMs],
+  ['first page of 60,000 filings', results.huge, 1000],
 ]) {
   const work = median(times.map((t) => t.total - t.network));
-  const verdict = counts
-    ? `  ${work < targetMs ? 'within target' : 'OVER TARGET'} (< ${targetMs} ms)`
-    : '';
+  const verdict = `  ${work < target ? 'within target' : 'OVER TARGET'} (< ${target} ms)`;
   console.log(
     `${name.padEnd(34)} ${ms(median(times.map((t) => t.firstFrame)))} ${ms(median(times.map((t) => t.total)))} ${ms(median(times.map((t) => t.network)))} ${ms(work).padStart(10)}${verdict}`,
   );

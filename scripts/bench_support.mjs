@@ -85,7 +85,7 @@ export async function openModuleWith(page, base, fields) {
 
 /**
  * Runs `act` in the page on the top layer (`layerSelector`) and waits for `done` to hold; answers
- * the time to the next frame after that, the time to the first frame after the input, and how
+ * the time to the end of the frame that shows it, the time to the end of the first frame after the input, and how
  * much of it the last request whose address ends in `resourceSuffix` took (start to end).
  */
 export async function timeInPage(page, { act, done, layerSelector, resourceSuffix }) {
@@ -98,10 +98,11 @@ export async function timeInPage(page, { act, done, layerSelector, resourceSuffi
       const run = new Function('layer', `return (${act})(layer)`);
       const start = performance.now();
       let firstFrame = 0;
+      // Nested frames: the outer callback runs before a frame paints, the inner one after it.
       requestAnimationFrame(() =>
-        setTimeout(() => {
+        requestAnimationFrame(() => {
           firstFrame = performance.now() - start;
-        }, 0),
+        }),
       );
       run(layer);
       await new Promise((resolve, reject) => {
@@ -122,7 +123,8 @@ export async function timeInPage(page, { act, done, layerSelector, resourceSuffi
         };
         requestAnimationFrame(poll);
       });
-      await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+      // The end of the frame that shows the awaited state.
+      await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
       const end = performance.now();
       const answer = resourceSuffix
         ? performance
