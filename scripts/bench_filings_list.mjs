@@ -207,7 +207,8 @@ for (const [name, times, target] of [
   );
 }
 console.log(
-  `\nMedians of ${runs} runs. "to frame": from the input to the first frame after it; "to list": to the` +
-    `\nframe after the list shows the result; "answer": the fake registry's exchange on loopback;` +
+  `\nMedians of ${runs} runs (3 of the large page, which drew ${results.huge.map((t) => t.drawn).join(', ')} cards of 60,000).` +
+    `\n"to frame": from the input to the end of the first frame after it; "to list": to the end of` +
+    `\nthe frame that shows the result; "answer": the fake registry's exchange on loopback;` +
     `\n"w/o answer": "to list" less the answer, the work the interaction costs the page.`,
 );

@@ -1,0 +1,158 @@
+// Start-up fetches one language and one screen: each language starts with its own texts, a device
+// language change fetches the new language before showing it, a language or a route chunk that
+// does not load gives Spanish or the error screen with a working retry, and a slow network after
+// start-up never leaves a blank page.
+import { expect, test, type Page } from '@playwright/test';
+import { lookupAppLocalizations } from '../src/l10n/app_localizations';
+import { loadAllLanguages, type SupportedLanguage } from '../src/l10n/languages';
+import { handOver, hostMessage, openModule } from '../test-support/host_page';
+import { expectNoAxeViolations, mainScreenTitle, sessionToken, topPage } from './orvik_support';
+
+await loadAllLanguages();
+
+const languageChunk = /\/app_localizations_(ca|en|es|eu|gl)-[^/]*\.js$/;
+
+/** The language chunks the page fetched. */
+function recordLanguageChunks(page: Page): string[] {
+  const fetched: string[] = [];
+  page.on('request', (request) => {
+    const match = languageChunk.exec(new URL(request.url()).pathname);
+    if (match?.[1]) fetched.push(match[1]);
+  });
+  return fetched;
+}
+
+async function startRegistry(page: Page, lang?: string): Promise<void> {
+  await openModule(page, { platform: 'ios', lang });
+  await handOver(page, 'ios', hostMessage({ app: 'orvik', token: sessionToken() }));
+}
+
+const texts = (language: SupportedLanguage) => lookupAppLocalizations(language);
+
+for (const language of ['es', 'en', 'ca', 'eu', 'gl'] as const) {
+  test(`${language}: starts with its own texts, fetching that language alone`, async ({ page }) => {
+    const fetched = recordLanguageChunks(page);
+    await startRegistry(page, language);
+    const l = texts(language);
+    await expect(mainScreenTitle(page)).toBeVisible();
+    await expect(page.getByRole('button', { name: l.new_record_title })).toBeVisible();
+    await expect(page.locator('html')).toHaveAttribute('lang', language);
+    expect(fetched).toEqual([language]);
+
+    await page.getByRole('button', { name: l.main_screen_main_secondary_text }).click();
+    const list = topPage(page);
+    await expect(
+      list.getByRole('heading', { level: 1, name: l.notifications_header_orvik }),
+    ).toBeVisible();
+    const count = await list.getByTestId('notification-entry').count();
+    await expect(list.getByTestId('notifications-count')).toHaveText(
+      l.notifications_register_count(count),
+    );
+    await page.screenshot({ path: `test-results/startup-languages/list-${language}.png` });
+  });
+}
+
+test('a device language change fetches the new language, then shows it', async ({ page }) => {
+  await page.addInitScript(() => {
+    const win = window as unknown as { deviceLanguages: string[] };
+    win.deviceLanguages = ['es-ES'];
+    Object.defineProperty(Navigator.prototype, 'languages', {
+      configurable: true,
+      get: () => win.deviceLanguages,
+    });
+  });
+  const fetched = recordLanguageChunks(page);
+  await startRegistry(page);
+  await expect(page.getByRole('button', { name: texts('es').new_record_title })).toBeVisible();
+  expect(fetched).toEqual(['es']);
+
+  await page.evaluate(() => {
+    (window as unknown as { deviceLanguages: string[] }).deviceLanguages = ['eu-ES'];
+    window.dispatchEvent(new Event('languagechange'));
+  });
+  await expect(page.getByRole('button', { name: texts('eu').new_record_title })).toBeVisible();
+  await expect(page.locator('html')).toHaveAttribute('lang', 'eu');
+  expect(fetched).toEqual(['es', 'eu']);
+});
+
+test('a language whose chunk does not load starts in Spanish', async ({ page }) => {
+  await page.route(/\/app_localizations_en-[^/]*\.js$/, (route) => route.abort());
+  await startRegistry(page, 'en');
+  await expect(page.getByRole('button', { name: texts('es').new_record_title })).toBeVisible();
+  await expect(page.locator('html')).toHaveAttribute('lang', 'es');
+});
+
+test('when Spanish does not load either, the start-up error page shows', async ({ page }) => {
+  await page.route(/\/app_localizations_(en|es)-[^/]*\.js$/, (route) => route.abort());
+  await startRegistry(page, 'en');
+  const errorPage = page.getByTestId('start-up-error-page');
+  await expect(errorPage).toBeVisible();
+  await expect(errorPage.getByRole('heading')).toHaveText('¡Algo salió mal!');
+});
+
+test('a route whose chunk does not load shows the error screen, whose retry loads it', async ({
+  page,
+}) => {
+  const listChunk = /\/orvik_notifications_page-[^/]*\.js$/;
+  await page.route(listChunk, (route) => route.abort());
+  await startRegistry(page, 'es');
+  await expect(mainScreenTitle(page)).toBeVisible();
+  await page.getByRole('button', { name: 'Mis registros' }).click();
+  const retry = topPage(page).getByRole('button', { name: texts('es').generic_retry });
+  await expect(retry).toBeVisible();
+  await expect(topPage(page).getByRole('heading', { name: texts('es').generic_ups })).toBeVisible();
+  await expectNoAxeViolations(page);
+  await page.screenshot({ path: 'test-results/startup-languages/route-chunk-failed.png' });
+
+  await page.unroute(listChunk);
+  await retry.click();
+  await expect(
+    topPage(page).getByRole('heading', { level: 1, name: 'Mis registros' }),
+  ).toBeVisible();
+});
+
+test('on a slow network after start-up, walking the list and a filing never shows a blank page', async ({
+  page,
+  context,
+}) => {
+  await startRegistry(page, 'es');
+  await expect(mainScreenTitle(page)).toBeVisible();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: 600,
+    downloadThroughput: 40 * 1024,
+    uploadThroughput: 20 * 1024,
+  });
+  // Counts the frames whose top layer shows no text at all.
+  await page.evaluate(() => {
+    const win = window as unknown as { blankFrames: number };
+    win.blankFrames = 0;
+    const look = () => {
+      const layers = document.querySelectorAll<HTMLElement>(
+        '[data-page]:not([inert]), [data-overlay]',
+      );
+      const top = layers[layers.length - 1];
+      if (!top || top.innerText.trim() === '') win.blankFrames++;
+      requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  });
+  await page.getByRole('button', { name: 'Mis registros' }).click();
+  const list = topPage(page);
+  await expect(list.getByRole('heading', { level: 1, name: 'Mis registros' })).toBeVisible({
+    timeout: 20_000,
+  });
+  const first = list.getByTestId('notification-entry').first();
+  await expect(first).toBeVisible({ timeout: 20_000 });
+  await first.getByTestId('register-card').click();
+  await expect(page.locator('[data-page^="/requests/requestDetail/"]')).toBeVisible({
+    timeout: 20_000,
+  });
+  await page.waitForTimeout(1500);
+  await page.goBack();
+  await expect(list.getByTestId('notification-entry').first()).toBeVisible({ timeout: 20_000 });
+  expect(
+    await page.evaluate(() => (window as unknown as { blankFrames: number }).blankFrames),
+  ).toBe(0);
+});
