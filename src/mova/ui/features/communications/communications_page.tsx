@@ -120,6 +120,8 @@ export function CommunicationsBody({
       })),
     [communications],
   );
+  // Read once per list, not per tile: each reading makes a media query.
+  const platformDark = isPlatformDark();
   const open = useCallback(
     (communication: Communication, statusText: string) =>
       navigation.goWithRoute([MovaRoute.communicationDetailPage, communication.code, statusText], {
@@ -135,7 +137,11 @@ export function CommunicationsBody({
         items={entries}
         itemKey={keyOf}
         renderItem={(entry) => (
-          <CommunicationTile communication={entry.communication} onTap={open} />
+          <CommunicationTile
+            communication={entry.communication}
+            isPlatformDark={platformDark}
+            onTap={open}
+          />
         )}
         className="mova-communications-list"
         itemClassName="mova-communications-list__entry"
@@ -149,12 +155,15 @@ export function CommunicationsBody({
 
 interface CommunicationTileProps {
   communication: Communication;
+  /** The device's own brightness, whatever look the host chose. */
+  isPlatformDark: boolean;
   onTap: (communication: Communication, statusText: string) => void;
 }
 
 /** One notice: sending day and time, state pill, expected answer date and code. */
 export const CommunicationTile = memo(function CommunicationTile({
   communication,
+  isPlatformDark,
   onTap,
 }: CommunicationTileProps) {
   const l10n = useLocalizations();
@@ -174,7 +183,7 @@ export const CommunicationTile = memo(function CommunicationTile({
         <QvLabelStatus
           text={statusText}
           backgroundColor={argb(OrganismStatusEnum.backgroundColor(look))}
-          textColor={argb(OrganismStatusEnum.textColor(look, isDark, isPlatformDark()))}
+          textColor={argb(OrganismStatusEnum.textColor(look, isDark, isPlatformDark))}
         />
       }
       detail={<QvLabelSub caption={l10n.communication_tile_date_title} value={expected} />}
