@@ -47,12 +47,16 @@ async function homeAfterAnImmediateFailure(passRevision: boolean) {
 describe('HomeScreen', () => {
   it('opens the error sheet once for a load that failed before the page was drawn', async () => {
     const navigation = await homeAfterAnImmediateFailure(true);
+    // The sheet's drawer code may still be coming.
+    await waitFor(() => expect(navigation.overlays.entries).toHaveLength(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
     expect(navigation.overlays.entries).toHaveLength(1);
     expect(screen.getByRole('heading', { name: 'Error', hidden: true })).toBeInTheDocument();
   });
 
   it('without the revision of its load, opens no sheet for an earlier failure', async () => {
     const navigation = await homeAfterAnImmediateFailure(false);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
     expect(navigation.overlays.entries).toHaveLength(0);
   });
 });
