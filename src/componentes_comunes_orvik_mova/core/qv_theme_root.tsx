@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { useLayoutEffect, type CSSProperties, type ReactNode } from 'react';
 import { appThemeFor } from './app_theme';
 import { useIsDark } from './dark_mode';
 // Public Sans is bundled with the module (no run-time fetch); each weight file declares its subsets
@@ -22,6 +22,13 @@ export interface QvThemeRootProps {
  */
 export function QvThemeRoot({ children }: QvThemeRootProps) {
   const theme = appThemeFor(useIsDark());
+  // The page behind the fixed layers shows at the screen's edges (rounding, overscroll bounce): give
+  // it the look's background too, so a dark look never shows a light strip.
+  useLayoutEffect(() => {
+    const page = document.documentElement.style;
+    page.backgroundColor = theme.scaffoldBackgroundColor;
+    page.colorScheme = theme.brightness;
+  }, [theme]);
   const style: CSSProperties & Record<'--qv-focus', string> = {
     '--qv-focus': theme.focusColor,
     display: 'flex',
