@@ -9,6 +9,7 @@ import {
   openRegistry,
   sessionToken,
   sheet,
+  stepCounter,
   topPage,
 } from './orvik_support';
 import {
@@ -316,6 +317,19 @@ test('the return link closes the signature tab the module opened', async ({ page
   await page.bringToFront();
   await handOver(page, 'ios', link);
   await expect(sheet(page).getByRole('heading')).toHaveText('Registro enviado');
+  expect(await browserLog()).toEqual(['open', 'close']);
+});
+
+test('leaving the summary while the signature tab is open closes it', async ({ page, context }) => {
+  await openRegistry(page);
+  await fillToSummary(page);
+  await sign(page, context);
+  await page.bringToFront();
+  const browserLog = () =>
+    page.evaluate(() => [...((window as { __browserLog?: string[] }).__browserLog ?? [])]);
+  expect(await browserLog()).toEqual(['open']);
+  await topPage(page).getByRole('button', { name: 'Atrás' }).click();
+  await expect(stepCounter(page, 5)).toBeVisible();
   expect(await browserLog()).toEqual(['open', 'close']);
 });
 

@@ -114,6 +114,18 @@ export function SignLayout() {
 
   useReturnLinks(() => showSheet(<SignErrorWidget />));
 
+  // Leaving the summary (back, close, the main screen) gives a signing under way up: its page
+  // goes too. A rebuild of the page in place (a look change) keeps the location and the page.
+  useEffect(
+    () => () => {
+      const location = navigation.location.split('?')[0] ?? '';
+      if (location !== RoutePath.sign && !location.startsWith(`${RoutePath.sign}/`)) {
+        void platformBrowser.close();
+      }
+    },
+    [navigation],
+  );
+
   useBlocListener(uriBlocToken, (state) => {
     if (state.kind !== 'UriQuery') return;
     // The signature page has done its part; it must not stay over the module.
