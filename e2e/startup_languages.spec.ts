@@ -124,16 +124,22 @@ test('on a slow network after start-up, walking the list and a filing never show
     downloadThroughput: 40 * 1024,
     uploadThroughput: 20 * 1024,
   });
-  // Counts the frames whose top layer shows no text at all.
+  // Notes the frames whose top layer shows nothing at all.
   await page.evaluate(() => {
-    const win = window as unknown as { blankFrames: number };
+    const win = window as unknown as { blankFrames: number; blankSeen: string[] };
     win.blankFrames = 0;
+    win.blankSeen = [];
     const look = () => {
       const layers = document.querySelectorAll<HTMLElement>(
         '[data-page]:not([inert]), [data-overlay]',
       );
       const top = layers[layers.length - 1];
-      if (!top || top.innerText.trim() === '') win.blankFrames++;
+      // Blank: no text and no named control (a page's first frame may show its app bar alone).
+      const shows = top && (top.innerText.trim() !== '' || top.querySelector('[aria-label]'));
+      if (!shows) {
+        win.blankFrames++;
+        win.blankSeen.push(top ? top.outerHTML.slice(0, 300) : 'no layer');
+      }
       requestAnimationFrame(look);
     };
     requestAnimationFrame(look);
@@ -153,6 +159,6 @@ test('on a slow network after start-up, walking the list and a filing never show
   await page.goBack();
   await expect(list.getByTestId('notification-entry').first()).toBeVisible({ timeout: 20_000 });
   expect(
-    await page.evaluate(() => (window as unknown as { blankFrames: number }).blankFrames),
-  ).toBe(0);
+    await page.evaluate(() => (window as unknown as { blankSeen: string[] }).blankSeen),
+  ).toEqual([]);
 });
