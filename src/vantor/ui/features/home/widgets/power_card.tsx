@@ -1,18 +1,12 @@
-import {
-  AppColors,
-  appFontStyle,
-  pickColor,
-  QvIcon,
-  useIsDark,
-} from '@/componentes_comunes_orvik_mova';
-import { Pressable, textAsHeld } from '@/componentes_comunes_orvik_mova/widgets/kit_base';
+import { AppColors, QvIcon } from '@/componentes_comunes_orvik_mova';
+import { Pressable } from '@/componentes_comunes_orvik_mova/widgets/kit_base';
 import { useLocalizations } from '@/l10n/use_localizations';
-import { visuallyHidden } from '@/orvik/ui/shared/visually_hidden';
 import {
   StatePowerCardExtension,
   type ProxyStatusType,
 } from '@/vantor/ui/features/home/model/proxy_status_type';
 import { ChipState } from '@/vantor/ui/widgets/vantor_widgets';
+import './power_card.css';
 
 const two = (n: number) => String(n).padStart(2, '0');
 
@@ -55,53 +49,27 @@ export function PowerCard({
   onTap,
   positionLabel,
 }: PowerCardProps) {
-  const isDark = useIsDark();
   const l10n = useLocalizations();
-  const ink = pickColor(AppColors.pageText, isDark);
-  const text = (name: Parameters<typeof appFontStyle>[0]) => ({
-    ...appFontStyle(name, isDark),
-    color: ink,
-    ...textAsHeld,
-  });
-  const column = { display: 'flex', flexDirection: 'column', alignItems: 'flex-start' } as const;
   return (
-    <Pressable
-      data-testid="power-card"
-      onPress={onTap}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        width: '100%',
-        boxSizing: 'border-box',
-        gap: 8,
-        padding: 16,
-        borderRadius: 12,
-        border: `1px solid ${pickColor(AppColors.hairline, isDark)}`,
-        background: pickColor(AppColors.surface, isDark),
-        color: ink,
-        textAlign: 'start',
-      }}
-    >
-      <span style={{ ...column, flex: 1, minWidth: 0, gap: 6 }}>
-        {positionLabel && <span style={visuallyHidden}>{`${positionLabel}, `}</span>}
-        <span data-testid="power-card-title" style={text('h5ExtraBold18pt')}>
+    <Pressable data-testid="power-card" className="vantor-power-card" onPress={onTap}>
+      <span className="vantor-power-card__content">
+        {positionLabel && (
+          <span className="vantor-power-card__position">{`${positionLabel}, `}</span>
+        )}
+        <span
+          data-testid="power-card-title"
+          className="vantor-power-card__text vantor-power-card__text--title"
+        >
           {title}
         </span>
-        <span style={text('bodySmallBold14pt')}>{type}</span>
-        <span style={{ ...text('bodySmall14pt'), width: '70%' }}>{body}</span>
-        <span
-          style={{
-            display: 'flex',
-            justifyContent: 'space-between',
-            alignItems: 'flex-end',
-            gap: 8,
-            width: '100%',
-            marginTop: 6,
-          }}
-        >
-          <span style={column}>
-            <span style={text('bodySmall14pt')}>{l10n.generic_to}</span>
-            <span style={text('bodySmallBold14pt')}>{shortDate(endDate)}</span>
+        <span className="vantor-power-card__text vantor-power-card__text--bold">{type}</span>
+        <span className="vantor-power-card__text vantor-power-card__text--body">{body}</span>
+        <span className="vantor-power-card__footer">
+          <span className="vantor-power-card__end">
+            <span className="vantor-power-card__text">{l10n.generic_to}</span>
+            <span className="vantor-power-card__text vantor-power-card__text--bold">
+              {shortDate(endDate)}
+            </span>
           </span>
           <RegisterCardStateIndicator state={state} />
         </span>
@@ -110,8 +78,11 @@ export function PowerCard({
         asset="lib/assets/icons/ico_chevron_right.svg"
         width={9}
         height={15}
-        color={pickColor(AppColors.accent, isDark)}
+        color={chevron}
       />
     </Pressable>
   );
 }
+
+// The brand accent, the same in both looks.
+const chevron = AppColors.accent.light;
