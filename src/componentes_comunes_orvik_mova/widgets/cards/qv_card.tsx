@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { AppColors, pickColor } from '../../core/app_colors';
-import { useIsDark } from '../../core/dark_mode';
+import { AppColors } from '../../core/app_colors';
 import { QvIcon } from '../icons/qv_icon';
-import { Pressable, fillingColumn, hairlineCard, styledText } from '../kit_base';
+import { Pressable } from '../kit_base';
+import './qv_card.css';
 
 export interface QvCardProps {
   title: string;
@@ -26,30 +26,27 @@ export function QvCard({
   onTap,
   semanticsLabel,
 }: QvCardProps) {
-  const isDark = useIsDark();
   return (
-    <Pressable
-      onPress={onTap}
-      aria-label={semanticsLabel}
-      // 12 from the outer edge, the 1-wide border included.
-      style={{ ...hairlineCard(isDark, 12), padding: 11 }}
-    >
-      <span style={fillingColumn}>
-        <span style={styledText('h5ExtraBold18pt', isDark)}>{title}</span>
-        <span style={{ display: 'flex', marginTop: 8, maxWidth: '100%' }}>{status}</span>
-        <span style={{ display: 'flex', alignItems: 'flex-start', width: '100%', marginTop: 12 }}>
-          <span style={{ flex: 1, minWidth: 0 }}>{detail}</span>
+    <Pressable onPress={onTap} aria-label={semanticsLabel} className="qv-card">
+      <span className="qv-card__content">
+        <span className="qv-card__title">{title}</span>
+        <span className="qv-card__status">{status}</span>
+        <span className="qv-card__details">
+          <span className="qv-card__detail">{detail}</span>
           {secondDetail}
         </span>
       </span>
-      <span style={{ display: 'flex', flex: 'none', marginLeft: 10, padding: '4.5px 7.8px' }}>
+      <span className="qv-card__chevron">
         <QvIcon
           asset="lib/assets/icons/ico_chevron_right.svg"
           width={9}
           height={15}
-          color={pickColor(AppColors.accent, isDark)}
+          color={chevron}
         />
       </span>
     </Pressable>
   );
 }
+
+// The brand accent, the same in both looks.
+const chevron = AppColors.accent.light;
