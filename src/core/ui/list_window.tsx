@@ -123,12 +123,6 @@ class ListMeasurements {
     this.settled = keys;
   }
 
-  /** Whether `window` holds an entry in the page. */
-  private keepsAny(keys: readonly string[], window: ListWindow): boolean {
-    for (let i = window.start; i < window.end; i++) if (this.drawnKeys.has(keys[i]!)) return true;
-    return false;
-  }
-
   /** Whether `window` differs from the one last drawn. */
   changes(window: ListWindow): boolean {
     return this.drawn === undefined || !sameWindow(this.drawn, window);
@@ -146,9 +140,8 @@ class ListMeasurements {
         this.viewTop + screen + screen * screens,
       );
     const full = band(overscanScreens);
-    if (keys === this.settled && this.keepsAny(keys, full)) return full;
-    // A new list, or a jump past everything drawn: beyond the view's near surroundings only the
-    // entries already in the page stay.
+    if (keys === this.settled) return full;
+    // A new list: beyond the view's near surroundings only the entries already in the page stay.
     const near = band(firstOverscanScreens);
     let { start, end, before, after } = near;
     while (start > full.start && this.drawnKeys.has(keys[start - 1]!)) before -= heights[--start]!;
