@@ -19,15 +19,6 @@ const defaultEstimate = 300;
 /** How far beyond the view entries are drawn, in screens, above and below. */
 const overscanScreens = 1.5;
 
-/**
- * The same for entries new to the page in the first frame of a new list (filtered, replaced): the
- * view comes first, the room around it once the page is idle.
- */
-const firstOverscanScreens = 0.25;
-
-/** At the latest this long after a new list, in ms, the full room around the view is drawn. */
-const idleTimeout = 300;
-
 /** Which entries to draw, and the room the others take above and below them. */
 export interface ListWindow {
   /** First entry drawn. */
@@ -95,10 +86,6 @@ class ListMeasurements {
   private viewTop = 0;
   /** The window last drawn, to tell whether a measurement changes it. */
   private drawn: ListWindow | undefined;
-  /** The keys of the entries in the page. */
-  private drawnKeys = new Set<string>();
-  /** The list drawn with the full room around the view (until then, only the view's surroundings). */
-  private settled: readonly string[] | undefined;
 
   /** Notes a measured height; true when it is new. */
   setHeight(key: string, height: number): boolean {
@@ -113,14 +100,8 @@ class ListMeasurements {
     this.viewTop = viewTop;
   }
 
-  setDrawn(window: ListWindow | undefined, keys: readonly string[]): void {
+  setDrawn(window: ListWindow | undefined): void {
     this.drawn = window;
-    this.drawnKeys = new Set(window ? keys.slice(window.start, window.end) : []);
-  }
-
-  /** From now on `keys` is drawn with the full room around the view. */
-  settle(keys: readonly string[]): void {
-    this.settled = keys;
   }
 
   /** Whether `window` differs from the one last drawn. */
@@ -132,21 +113,12 @@ class ListMeasurements {
     const count = this.heights.size;
     const estimate = count > 0 ? this.sum / count : defaultEstimate;
     const screen = globalThis.innerHeight || 800;
-    const heights = keys.map((key) => this.heights.get(key) ?? estimate);
-    const band = (screens: number) =>
-      computeWindow(
-        heights,
-        this.viewTop - screen * screens,
-        this.viewTop + screen + screen * screens,
-      );
-    const full = band(overscanScreens);
-    if (keys === this.settled) return full;
-    // A new list: beyond the view's near surroundings only the entries already in the page stay.
-    const near = band(firstOverscanScreens);
-    let { start, end, before, after } = near;
-    while (start > full.start && this.drawnKeys.has(keys[start - 1]!)) before -= heights[--start]!;
-    while (end < full.end && this.drawnKeys.has(keys[end]!)) after -= heights[end++]!;
-    return { start, end, before, after };
+    const overscan = screen * overscanScreens;
+    return computeWindow(
+      keys.map((key) => this.heights.get(key) ?? estimate),
+      this.viewTop - overscan,
+      this.viewTop + screen + overscan,
+    );
   }
 }
 
@@ -200,23 +172,11 @@ export function useListWindow(keys: readonly string[]): ListWindowing {
   // What was drawn is noted without reading the page; the view is measured at the next frame.
   useLayoutEffect(() => {
     latestKeys.current = keys;
-    measured.setDrawn(enabled ? window : undefined, keys);
+    measured.setDrawn(enabled ? window : undefined);
   });
   useEffect(() => {
-    if (!enabled) return;
-    schedule();
-    // The rest of the room around the view, after the frame that shows the new list.
-    const grow = () => {
-      measured.settle(keys);
-      schedule();
-    };
-    if (typeof globalThis.requestIdleCallback === 'function') {
-      const idle = requestIdleCallback(grow, { timeout: idleTimeout });
-      return () => cancelIdleCallback(idle);
-    }
-    const timer = setTimeout(grow, idleTimeout);
-    return () => clearTimeout(timer);
-  }, [keys, enabled, schedule, measured]);
+    if (enabled) schedule();
+  }, [keys, enabled, schedule]);
 
   // Heights are measured from the start, so that the room left is right when windowing begins.
   useEffect(() => {
@@ -234,11 +194,7 @@ export function useListWindow(keys: readonly string[]): ListWindowing {
     });
     observer.current = resizes;
     for (const element of elements.current.values()) resizes.observe(element);
-    // A scroll does not wait for the idle page to draw the full room.
-    const unsubscribe = subscribeScrollsOf(container, () => {
-      measured.settle(latestKeys.current);
-      schedule();
-    });
+    const unsubscribe = subscribeScrollsOf(container, schedule);
     return () => {
       unsubscribe();
       resizes.disconnect();
