@@ -1,7 +1,8 @@
 import { StrictMode, type ComponentType } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
-import { sheetFrame } from '@/componentes_comunes_orvik_mova/widgets/lazy_control';
+import { kitControlChunks } from '@/componentes_comunes_orvik_mova/widgets/lazy_control';
+import { prefetchWhenIdle } from '@/core/navigation/lazy_page';
 import { showStartUpErrorPage } from '@/init/start_up_error_page';
 
 const roots = new WeakMap<HTMLElement, Root>();
@@ -24,16 +25,16 @@ function rootOf(container: HTMLElement): Root {
   return root;
 }
 
-/**
- * During the start-up wait: makes the React root on the container (it renders nothing yet) and
- * fetches the kit sheet's drawer, which every service's first screen can open (offline too).
- */
+/** During the start-up wait: makes the React root on the container (it renders nothing yet). */
 export function prepareRoot(container: HTMLElement): void {
   rootOf(container);
-  void sheetFrame.prefetch();
 }
 
-/** Mounts a service's start-up root as the application, once, in the same task. */
+/**
+ * Mounts a service's start-up root as the application, once, in the same task. The kit's controls
+ * that load on first use (the sheet's drawer first: every first screen can open a sheet) are
+ * fetched once the first frame is out, not before it.
+ */
 export function mountRoot(container: HTMLElement, Root: ComponentType): void {
   const root = rootOf(container);
   flushSync(() =>
@@ -43,6 +44,7 @@ export function mountRoot(container: HTMLElement, Root: ComponentType): void {
       </StrictMode>,
     ),
   );
+  prefetchWhenIdle(kitControlChunks);
 }
 
 function describe(error: unknown): string {

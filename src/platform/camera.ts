@@ -1,4 +1,3 @@
-import { Camera, CameraDirection } from '@capacitor/camera';
 import { Capacitor } from '@capacitor/core';
 import type { DeviceFile } from '@/platform/files';
 
@@ -27,6 +26,9 @@ function fromCapacitor(state: string): CameraPermission {
       return 'denied';
   }
 }
+
+// The plugin's code loads with the first use of the camera, not with the service's start.
+const cameraPlugin = () => import('@capacitor/camera');
 
 const cancelled = (error: unknown) =>
   (typeof error === 'object' &&
@@ -58,16 +60,19 @@ async function browserCameraPermission(): Promise<CameraPermission> {
 export const capacitorCamera: CameraPort = {
   async checkPermission() {
     if (!Capacitor.isNativePlatform()) return browserCameraPermission();
+    const { Camera } = await cameraPlugin();
     return fromCapacitor((await Camera.checkPermissions()).camera);
   },
 
   async requestPermission() {
     if (!Capacitor.isNativePlatform()) return browserCameraPermission();
+    const { Camera } = await cameraPlugin();
     return fromCapacitor((await Camera.requestPermissions({ permissions: ['camera'] })).camera);
   },
 
   async takePicture() {
     try {
+      const { Camera, CameraDirection } = await cameraPlugin();
       const result = await Camera.takePhoto({
         cameraDirection: CameraDirection.Rear,
         webUseInput: true,

@@ -1,5 +1,4 @@
 import { Capacitor } from '@capacitor/core';
-import { FilePicker } from '@capawesome/capacitor-file-picker';
 import type { DeviceFile } from '@/platform/files';
 
 export interface PickedFile {
@@ -35,6 +34,8 @@ export const capacitorFilePicker: FilePickerPort = {
     const native = Capacitor.isNativePlatform();
     let files;
     try {
+      // The plugin's code loads with the first pick, not with the service's start.
+      const { FilePicker } = await import('@capawesome/capacitor-file-picker');
       ({ files } = await FilePicker.pickFiles({
         types: native ? [...filter.mimeTypes] : filter.extensions.map((ext) => `.${ext}`),
         limit: 1,

@@ -34,8 +34,8 @@ export const kitLazy = createLazyPages({
   failed: (retry) => <ControlLoadFailed retry={retry} />,
 });
 
-// Each loads with its first use, or ahead: a service root fetches `kitControlChunks` after its
-// first paint with `usePrefetchWhenIdle` (after its own route chunks).
+// Each loads with its first use, or ahead: start-up fetches `kitControlChunks` after the first
+// paint of every service.
 export const sheetFrame = kitLazy(() =>
   import('./bottom_sheet/sheet_frame').then((m) => m.SheetFrame),
 );

@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
-import { kitControlChunks, QvThemeRoot, useIsDark } from '@/componentes_comunes_orvik_mova';
+import { QvThemeRoot, useIsDark } from '@/componentes_comunes_orvik_mova';
 import { useThemeFollow } from '@/componentes_comunes_orvik_mova/core/theme_follow';
 import { createNavigation } from '@/core/navigation/navigation';
 import { usePrefetchWhenIdle } from '@/core/navigation/lazy_page';
@@ -13,8 +13,6 @@ import { PageLoader } from '@/orvik/ui/shared/page_loader';
 import { languageOverride } from '@/platform/device_language';
 import { setDarkStatusBarStyle } from '@/platform/status_bar';
 
-// Fetched after the first paint, in this order, so that no tap waits for a chunk.
-const fetchedAhead = [...lazyRoutePages, ...kitControlChunks];
 
 /** The application's title, the same in every language. */
 export const orvikAppTitle = 'ORVIK';
@@ -37,7 +35,7 @@ export function OrvikApp() {
   useEffect(() => {
     setDarkStatusBarStyle();
   }, [isDark, loading]);
-  usePrefetchWhenIdle(fetchedAhead);
+  usePrefetchWhenIdle(lazyRoutePages);
 
   return (
     <AppLocalizationsProvider
