@@ -198,6 +198,53 @@ describe('stacked pages', () => {
     expect(navigation.location).toBe('/list');
   });
 
+  it.each([
+    { target: '/list/nowhere/deeper', text: 'Page not found' },
+    { target: '/list/broken', text: 'This page cannot be shown' },
+  ])(
+    'shows "$text" for $target above the pages beneath, which keep their state, and the next visit tries again',
+    async ({ target, text }) => {
+      vi.spyOn(console, 'error').mockImplementation(() => {});
+      vi.spyOn(console, 'warn').mockImplementation(() => {});
+      const user = userEvent.setup();
+      let fails = true;
+      function Broken(): ReactNode {
+        if (fails) throw new Error('cannot build');
+        return <h1>mended</h1>;
+      }
+      const tree: StackRoute[] = [
+        {
+          path: '/',
+          page: () => <Notes name="home" />,
+          children: [
+            {
+              path: 'list',
+              page: () => <Notes name="list" />,
+              children: [{ path: 'broken', page: () => <Broken /> }],
+            },
+          ],
+        },
+      ];
+      show('/list', tree);
+      await user.type(screen.getByLabelText('list notes'), 'kept');
+      act(() => navigation.go(target));
+      expect(await screen.findByRole('alert')).toHaveTextContent(text);
+      expect(screen.getByRole('alert')).toHaveTextContent(target);
+      expect(layerOf('list')).toHaveAttribute('inert');
+      expect(screen.getByLabelText('list notes')).toHaveValue('kept');
+
+      await user.click(screen.getByRole('button', { name: 'Back' }));
+      await waitFor(() => expect(navigation.location).toBe('/list'));
+      expect(screen.queryByRole('alert')).toBeNull();
+      expect(layerOf('list')).not.toHaveAttribute('inert');
+      expect(screen.getByLabelText('list notes')).toHaveValue('kept');
+
+      fails = false;
+      act(() => navigation.go('/list/broken'));
+      expect(await screen.findByText('mended')).toBeInTheDocument();
+    },
+  );
+
   it('builds the pages of the same location anew when the root shows them again, under StrictMode', async () => {
     const user = userEvent.setup();
     navigation = createNavigation(routes, { initialLocation: '/list/detail/1/x' });

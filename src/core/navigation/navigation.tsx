@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { createMemoryRouter, matchRoutes, type RouteObject } from 'react-router';
 import type { BackScope } from '@/core/navigation/back_scope';
 import {
   OverlayStack,
@@ -7,38 +6,14 @@ import {
   type OverlayOptions,
   type OverlayRender,
 } from '@/core/navigation/overlay_stack';
-import {
-  childLocation,
-  pathFromSegments,
-  pathOf,
-  pathPrefix,
-  pathSegments,
-  type RouteTarget,
-} from '@/core/navigation/route_path';
-import { extrasOf, RouteErrorLayer, StackLayer } from '@/core/navigation/stack_layer';
+import { matchDeepest } from '@/core/navigation/route_match';
+import { childLocation, pathSegments, type RouteTarget } from '@/core/navigation/route_path';
+import { LocationStore, parseLocation } from '@/core/navigation/stack_location';
 import type { StackRoute } from '@/core/navigation/stack_route';
 
 export interface NavigationOptions {
-  /** Where the router starts; "/" by default. */
+  /** Where the pages start; "/" by default. */
   readonly initialLocation?: string;
-}
-
-type MemoryRouter = ReturnType<typeof createMemoryRouter>;
-
-function toRouteObject(route: StackRoute, depth: number): RouteObject {
-  return {
-    path: route.path,
-    caseSensitive: true,
-    element: <StackLayer page={route.page} depth={depth} />,
-    errorElement: <RouteErrorLayer />,
-    children: route.children?.map((child) => toRouteObject(child, depth + 1)),
-  };
-}
-
-/** "/" first, no empty segments, the query and fragment kept. */
-function normalizeLocation(location: string): string {
-  const path = pathOf(location);
-  return pathFromSegments(pathSegments(path)) + location.slice(path.length);
 }
 
 function isPathWithin(path: string, outer: string): boolean {
@@ -48,24 +23,22 @@ function isPathWithin(path: string, outer: string): boolean {
 }
 
 /**
- * One service's navigation: a memory router over its route tree (the host's URL is not ours),
- * the overlay stack above it and the back dispatcher. Made once by the service's root view and
- * shown by `NavigationRoot`.
+ * One service's navigation: its route tree over a location held in memory (the host's URL is not
+ * ours), the overlay stack above it and the back dispatcher. Made once by the service's root view
+ * and shown by `NavigationRoot`.
  */
 export class Navigation {
   readonly overlays = new OverlayStack();
-  /** The underlying router; for `NavigationRoot` only. */
-  readonly router: MemoryRouter;
-  private readonly routes: RouteObject[];
+  /** The location shown; for `NavigationRoot` only. */
+  readonly locations: LocationStore;
+  readonly routes: readonly StackRoute[];
   private readonly pageScopes = new Map<string, BackScope>();
 
   constructor(routes: readonly StackRoute[], options: NavigationOptions = {}) {
-    this.routes = routes.map((route) => toRouteObject(route, 0));
-    this.router = createMemoryRouter(this.routes, {
-      initialEntries: [normalizeLocation(options.initialLocation ?? '/')],
-    });
+    this.routes = routes;
+    this.locations = new LocationStore(parseLocation(options.initialLocation ?? '/'));
     // An overlay belongs to the page that was on top when it opened.
-    this.router.subscribe(() => {
+    this.locations.subscribe(() => {
       const top = this.topPage;
       this.overlays.closeWhere((entry) => entry.owner !== top);
     });
@@ -73,31 +46,27 @@ export class Navigation {
 
   /** The location shown: path and query, e.g. "/requests?x=1". */
   get location(): string {
-    const { pathname, search } = this.router.state.location;
+    const { pathname, search } = this.locations.getSnapshot();
     return pathname + search;
   }
 
   /** The path of the page on top of the routed stack (the overlays aside). */
   get topPage(): string {
-    return pathPrefix(this.router.state.location.pathname, Infinity);
+    return this.locations.getSnapshot().pathname;
   }
 
   /** Shows `location` (absolute), with `extra` handed to its page by reference. */
   go(location: string, extra?: unknown): void {
-    const target = normalizeLocation(location);
-    const path = pathOf(target);
-    const extras: Record<string, unknown> = {};
+    const target = parseLocation(location);
     // The pages that stay beneath keep the extra objects they were built with.
-    for (const [key, value] of Object.entries(extrasOf(this.router.state.location.state))) {
-      if (key !== path && isPathWithin(path, key)) extras[key] = value;
-    }
-    if (extra !== undefined) extras[path] = extra;
-    this.navigate(target, extras);
+    const extras = this.extrasBeneath(target.pathname, false);
+    if (extra !== undefined) extras[target.pathname] = extra;
+    this.locations.replace({ ...target, extras });
   }
 
   /** Goes one route below the current location: "/" and "a" give "/a", "/x?q=1" and "a" give "/x/a". */
   goWithRoute(route: RouteTarget, extra?: unknown): void {
-    this.go(childLocation(this.router.state.location.pathname, route), extra);
+    this.go(childLocation(this.topPage, route), extra);
   }
 
   /**
@@ -105,25 +74,10 @@ export class Navigation {
    * shows the deepest location above it that it does. False at the root.
    */
   pop(): boolean {
-    const path = this.topPage;
-    const matches = matchRoutes(this.routes, path);
-    let parent: string | undefined;
-    if (matches) {
-      const above = matches[matches.length - 2];
-      if (above) parent = pathPrefix(path, pathSegments(above.pathname).length);
-    } else {
-      const segments = pathSegments(path);
-      for (let n = segments.length - 1; n >= 0 && parent === undefined; n--) {
-        const candidate = pathFromSegments(segments.slice(0, n));
-        if (matchRoutes(this.routes, candidate)) parent = candidate;
-      }
-    }
+    const { matches, exact } = matchDeepest(this.routes, this.topPage);
+    const parent = matches.at(exact ? -2 : -1)?.pathname;
     if (parent === undefined) return false;
-    const extras: Record<string, unknown> = {};
-    for (const [key, value] of Object.entries(extrasOf(this.router.state.location.state))) {
-      if (isPathWithin(parent, key)) extras[key] = value;
-    }
-    this.navigate(parent, extras);
+    this.locations.replace(parseLocation(parent, this.extrasBeneath(parent, true)));
     return true;
   }
 
@@ -174,15 +128,19 @@ export class Navigation {
     };
   }
 
-  /** Stops the router and closes every overlay. */
+  /** Closes every overlay and stops telling the pages of changes. */
   dispose(): void {
     this.overlays.closeWhere(() => true);
-    this.router.dispose();
+    this.locations.dispose();
   }
 
-  private navigate(target: string, extras: Record<string, unknown>): void {
-    // Replacing: back is decided by the route tree, not by a history of visits.
-    void this.router.navigate(target, { replace: true, state: { extras } });
+  /** The extras of the pages shown now that lie along `path`, its own one only when `withOwn`. */
+  private extrasBeneath(path: string, withOwn: boolean): Record<string, unknown> {
+    const extras: Record<string, unknown> = {};
+    for (const [key, value] of Object.entries(this.locations.getSnapshot().extras)) {
+      if ((withOwn || key !== path) && isPathWithin(path, key)) extras[key] = value;
+    }
+    return extras;
   }
 }
 

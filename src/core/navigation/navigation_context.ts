@@ -7,6 +7,8 @@ export const NavigationContext = createContext<Navigation | null>(null);
 export const OverlayContext = createContext<OverlayHandle | null>(null);
 /** True while an overlay lies above the routed pages. */
 export const RouterCoveredContext = createContext(false);
+/** False in a routed page that has another routed page above it; true elsewhere. */
+export const TopPageContext = createContext(true);
 
 /** The navigation of the nearest `NavigationRoot`. */
 export function useNavigation(): Navigation {

@@ -1,5 +1,4 @@
 import { useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
-import { RouterProvider } from 'react-router';
 import { BackScopeContext } from '@/core/navigation/back_scope';
 import { layerStyle, useLayerFocus } from '@/core/navigation/layer_style';
 import type { Navigation } from '@/core/navigation/navigation';
@@ -9,6 +8,7 @@ import {
   RouterCoveredContext,
 } from '@/core/navigation/navigation_context';
 import type { OverlayEntry } from '@/core/navigation/overlay_stack';
+import { StackLayers } from '@/core/navigation/stack_layer';
 import { subscribeSystemBack } from '@/platform/back_button';
 
 const rootStyle = { position: 'fixed', inset: 0, overflow: 'hidden' } as const;
@@ -37,7 +37,7 @@ export function NavigationRoot({ navigation }: { navigation: Navigation }): Reac
       <div style={rootStyle} data-navigation-root="">
         <div style={layerStyle(lastPage >= 0)} inert={covered} aria-hidden={covered || undefined}>
           <RouterCoveredContext.Provider value={covered}>
-            <RouterProvider router={navigation.router} />
+            <StackLayers navigation={navigation} />
           </RouterCoveredContext.Provider>
         </div>
         {overlays.map((entry, i) => (

@@ -1,53 +1,110 @@
-import { useContext, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import {
-  isRouteErrorResponse,
-  useLocation,
-  useMatches,
-  useOutlet,
-  useParams,
-  useRouteError,
-} from 'react-router';
+  Component,
+  createContext,
+  useContext,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import { BackScope, BackScopeContext } from '@/core/navigation/back_scope';
 import { layerStyle, useLayerFocus } from '@/core/navigation/layer_style';
-import { RouterCoveredContext, useNavigation } from '@/core/navigation/navigation_context';
-import { pathPrefix, pathSegments } from '@/core/navigation/route_path';
-import type { PageArgs } from '@/core/navigation/stack_route';
+import type { Navigation } from '@/core/navigation/navigation';
+import {
+  RouterCoveredContext,
+  TopPageContext,
+  useNavigation,
+} from '@/core/navigation/navigation_context';
+import { matchDeepest, type RouteMatch } from '@/core/navigation/route_match';
+import type { StackLocation } from '@/core/navigation/stack_location';
+import type { StackRoute } from '@/core/navigation/stack_route';
 
-/** What the router keeps with each location: the extra object of each page along it. */
-export interface StackLocationState {
-  readonly extras: Readonly<Record<string, unknown>>;
+/** The location shown and its routes; `exact` false when the tree holds only a part of it. */
+interface Stack {
+  readonly location: StackLocation;
+  readonly matches: readonly RouteMatch<StackRoute>[];
+  readonly exact: boolean;
 }
 
-export function extrasOf(state: unknown): Readonly<Record<string, unknown>> {
-  return (state as StackLocationState | null)?.extras ?? {};
-}
+const StackContext = createContext<Stack>({
+  location: { pathname: '/', search: '', extras: {} },
+  matches: [],
+  exact: false,
+});
 
-/** The element of every route: its own page and, above it, the page of the matched child. */
-export function StackLayer({
-  page,
-  depth,
-}: {
-  page: (args: PageArgs) => ReactNode;
-  depth: number;
-}): ReactNode {
-  const outlet = useOutlet();
-  const location = useLocation();
-  const match = useMatches()[depth];
-  const params = useParams();
-  const key = pathPrefix(
-    location.pathname,
-    match ? pathSegments(match.pathname).length : pathSegments(location.pathname).length,
+/** The routed pages of a navigation: one layer per route along its location. */
+export function StackLayers({ navigation }: { navigation: Navigation }): ReactNode {
+  const { locations, routes } = navigation;
+  const location = useSyncExternalStore(
+    locations.subscribe,
+    locations.getSnapshot,
+    locations.getSnapshot,
   );
-  const extra = extrasOf(location.state)[key];
+  const stack = useMemo(
+    () => ({ location, ...matchDeepest(routes, location.pathname) }),
+    [location, routes],
+  );
   return (
-    <>
-      {/* Keyed by its location, so another id under the same route is a new page. */}
-      <PageLayer key={key} pageKey={key} covered={outlet !== null}>
-        {page({ params, extra })}
-      </PageLayer>
-      {outlet}
-    </>
+    <StackContext.Provider value={stack}>
+      <StackLayer depth={0} />
+    </StackContext.Provider>
   );
+}
+
+/**
+ * The layer of the route at `depth` along the location: its own page and, above it, the layer of
+ * the next route. Past the last route, the error layer when the tree holds only a part of the
+ * location: the pages it does hold stay beneath.
+ */
+export function StackLayer({ depth }: { depth: number }): ReactNode {
+  const { location, matches, exact } = useContext(StackContext);
+  if (depth >= matches.length) return exact ? null : <RouteErrorLayer notFound />;
+  return (
+    <LayerBoundary location={location}>
+      <RoutedPage depth={depth} />
+      <StackLayer depth={depth + 1} />
+    </LayerBoundary>
+  );
+}
+
+function RoutedPage({ depth }: { depth: number }): ReactNode {
+  const { location, matches, exact } = useContext(StackContext);
+  const { route, pathname, params } = matches[depth]!;
+  const covered = depth < matches.length - 1 || !exact;
+  return (
+    // Keyed by its location, so another id under the same route is a new page.
+    <PageLayer key={pathname} pageKey={pathname} covered={covered}>
+      {route.page({ params, extra: location.extras[pathname] })}
+    </PageLayer>
+  );
+}
+
+/**
+ * A page that throws while it is built shows the error layer in place of its layer (and those
+ * above it); the pages beneath stay. The next location tries again.
+ */
+class LayerBoundary extends Component<
+  { location: StackLocation; children: ReactNode },
+  { failed: boolean; location: StackLocation }
+> {
+  override state = { failed: false, location: this.props.location };
+
+  static getDerivedStateFromError(): Partial<{ failed: boolean }> {
+    return { failed: true };
+  }
+
+  static getDerivedStateFromProps(
+    props: { location: StackLocation },
+    state: { location: StackLocation },
+  ): { failed: boolean; location: StackLocation } | null {
+    return props.location === state.location ? null : { failed: false, location: props.location };
+  }
+
+  override render(): ReactNode {
+    return this.state.failed ? <RouteErrorLayer notFound={false} /> : this.props.children;
+  }
 }
 
 function PageLayer({
@@ -74,7 +131,9 @@ function PageLayer({
       inert={covered}
       aria-hidden={covered || undefined}
     >
-      <BackScopeContext.Provider value={scope}>{children}</BackScopeContext.Provider>
+      <TopPageContext.Provider value={!covered}>
+        <BackScopeContext.Provider value={scope}>{children}</BackScopeContext.Provider>
+      </TopPageContext.Provider>
     </div>
   );
 }
@@ -83,18 +142,16 @@ function PageLayer({
  * Shown in place of a page whose location the tree does not hold or whose page failed to build;
  * the pages beneath stay, and back leaves it.
  */
-export function RouteErrorLayer(): ReactNode {
-  const error = useRouteError();
-  const location = useLocation();
+export function RouteErrorLayer({ notFound }: { notFound: boolean }): ReactNode {
+  const { pathname } = useContext(StackContext).location;
   const navigation = useNavigation();
-  const notFound = isRouteErrorResponse(error) && error.status === 404;
   return (
-    <PageLayer pageKey={pathPrefix(location.pathname, Infinity)} covered={false}>
+    <PageLayer pageKey={pathname} covered={false}>
       <div role="alert" style={{ padding: 16, fontFamily: 'sans-serif' }}>
         <h1 style={{ fontSize: 20 }}>
           {notFound ? 'Page not found' : 'This page cannot be shown'}
         </h1>
-        <p style={{ overflowWrap: 'anywhere' }}>{location.pathname}</p>
+        <p style={{ overflowWrap: 'anywhere' }}>{pathname}</p>
         <button type="button" onClick={() => navigation.back()}>
           Back
         </button>

@@ -1,12 +1,12 @@
-import { useLayoutEffect, useRef } from 'react';
-import { useOutlet } from 'react-router';
+import { useContext, useLayoutEffect, useRef } from 'react';
 import type { AnyBloc, StateOf, BlocListenerOptions } from '@/core/bloc/bloc_provider';
 import { useBlocListener } from '@/core/bloc/bloc_provider';
 import type { Token } from '@/core/di/service_locator';
+import { TopPageContext } from '@/core/navigation/navigation_context';
 
 /** True while the routed page this component is in has no page above it. */
 export function useIsTopPage(): boolean {
-  return useOutlet() === null;
+  return useContext(TopPageContext);
 }
 
 /**

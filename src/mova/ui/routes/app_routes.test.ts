@@ -1,4 +1,4 @@
-import { matchRoutes } from 'react-router';
+import { matchRoutes } from '@/core/navigation/route_match';
 import {
   allAppRoutes,
   communicationDetailArgs,

@@ -1,4 +1,4 @@
-import { matchRoutes } from 'react-router';
+import { matchRoutes } from '@/core/navigation/route_match';
 import { stateRegisterCardOf } from '@/orvik/ui/routes/app_routes';
 import { RoutePath } from '@/orvik/ui/routes/route_path';
 
