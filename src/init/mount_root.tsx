@@ -3,9 +3,11 @@ import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
 import { kitControlChunks } from '@/componentes_comunes_orvik_mova/widgets/lazy_control';
 import { prefetchWhenIdle } from '@/core/navigation/lazy_page';
+import { warmUpRendering } from '@/init/render_warm_up';
 import { showStartUpErrorPage } from '@/init/start_up_error_page';
 
 const roots = new WeakMap<HTMLElement, Root>();
+let endWarmUp = () => {};
 
 function rootOf(container: HTMLElement): Root {
   let root = roots.get(container);
@@ -25,9 +27,14 @@ function rootOf(container: HTMLElement): Root {
   return root;
 }
 
-/** During the start-up wait: makes the React root on the container (it renders nothing yet). */
+/**
+ * During the start-up wait: makes the React root on the container (it renders nothing yet) and
+ * warms up the drawing of text in the kit's faces and of the icons.
+ */
 export function prepareRoot(container: HTMLElement): void {
   rootOf(container);
+  endWarmUp();
+  endWarmUp = warmUpRendering();
 }
 
 /**
@@ -37,6 +44,7 @@ export function prepareRoot(container: HTMLElement): void {
  */
 export function mountRoot(container: HTMLElement, Root: ComponentType): void {
   const root = rootOf(container);
+  endWarmUp();
   flushSync(() =>
     root.render(
       <StrictMode>

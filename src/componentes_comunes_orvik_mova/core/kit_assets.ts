@@ -1,3 +1,6 @@
+/** Every icon URL of the kit and of the services loaded so far (decoded ahead at start-up). */
+export const loadedIconUrls = new Set<string>();
+
 /**
  * Asset names to URLs from an eager `import.meta.glob` of SVG URLs: the file
  * `<folder>x/y.svg` becomes the asset `<prefix>x/y.svg`. Services use it for their own icons.
@@ -7,6 +10,7 @@ export function assetUrlsByName(
   folder: string,
   prefix: string,
 ): ReadonlyMap<string, string> {
+  for (const url of Object.values(urls)) loadedIconUrls.add(url);
   return new Map(
     Object.entries(urls).map(([file, url]) => [prefix + file.slice(folder.length), url]),
   );
