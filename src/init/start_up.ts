@@ -28,12 +28,25 @@ export function serviceFor(app: unknown): ServiceWord {
 }
 
 // One chunk per service: a citizen who opens one service never downloads another.
-const serviceStarts: Readonly<Record<ServiceWord, () => Promise<ServiceStart>>> = {
+const serviceChunks: Readonly<Record<ServiceWord, () => Promise<ServiceStart>>> = {
   orvik: () => import('@/init/orvik_start').then((m) => m.orvikStart),
   mova: () => import('@/init/mova_start').then((m) => m.movaStart),
   vantor: () => import('@/init/vantor_start').then((m) => m.vantorStart),
   veqo: () => import('@/init/veqo_start').then((m) => m.veqoStart),
 };
+
+// The load begun during the wait is the one the dispatch awaits (a second import() of a loaded
+// chunk still costs a task); a failed load is forgotten, so the dispatch tries again.
+const serviceLoads = new Map<ServiceWord, Promise<ServiceStart>>();
+function serviceStart(service: ServiceWord): Promise<ServiceStart> {
+  let load = serviceLoads.get(service);
+  if (!load) {
+    load = serviceChunks[service]();
+    serviceLoads.set(service, load);
+    load.catch(() => serviceLoads.delete(service));
+  }
+  return load;
+}
 
 /** The first theme: no initializer has run yet, so it follows the platform. */
 export function setInitialTheme(): Promise<void> {
@@ -66,7 +79,7 @@ export async function initApp(text: string, container: HTMLElement): Promise<voi
   const wait = new Promise((resolve) => setTimeout(resolve, startUpDelayMs));
   // The chunk loads and prepares during the wait; a failed early load is retried at dispatch.
   const early = serviceFor(peekApp(text));
-  serviceStarts[early]()
+  serviceStart(early)
     .then((chunk) => chunk.prepare(container))
     .catch(() => undefined);
   // So does the one language the service will show (Spanish when its chunk fails), so that every
@@ -79,7 +92,7 @@ export async function initApp(text: string, container: HTMLElement): Promise<voi
   await settingsRead;
   let start: ServiceStart;
   try {
-    start = await serviceStarts[serviceFor(decodeHostMessage(text).app)]();
+    start = await serviceStart(serviceFor(decodeHostMessage(text).app));
     await language;
     await start.init(text);
   } catch (error) {

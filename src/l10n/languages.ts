@@ -30,15 +30,23 @@ interface LocaleParts {
   readonly tag: string;
 }
 
+// Every screen's language lookup parses the same few tags; `Intl.Locale` is slow to construct.
+const parsedLocales = new Map<string, LocaleParts | undefined>();
+
 // Accepts "es", "es-MX" and "es_MX"; Intl.Locale also replaces deprecated language subtags.
 export function parseLocale(locale: string): LocaleParts | undefined {
+  if (parsedLocales.has(locale)) return parsedLocales.get(locale);
+  let parts: LocaleParts | undefined;
   try {
     const parsed = new Intl.Locale(locale.replaceAll('_', '-'));
     const tag = [parsed.language, parsed.script, parsed.region].filter(Boolean).join('_');
-    return { language: parsed.language, tag };
+    parts = { language: parsed.language, tag };
   } catch {
-    return undefined;
+    parts = undefined;
   }
+  if (parsedLocales.size >= 64) parsedLocales.clear();
+  parsedLocales.set(locale, parts);
+  return parts;
 }
 
 export function isSupportedLanguage(language: string): language is SupportedLanguage {

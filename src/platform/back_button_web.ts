@@ -7,6 +7,7 @@ const GUARD_KEY = '__moduleBackGuard';
 
 const listeners = new Set<() => void>();
 let guarded = false;
+let guardPending = false;
 
 function isGuard(state: unknown): boolean {
   return typeof state === 'object' && state !== null && GUARD_KEY in state;
@@ -26,11 +27,24 @@ function onPopState(event: PopStateEvent): void {
   for (const listener of [...listeners]) listener();
 }
 
+// Pushing a history entry costs the first frame of a service several milliseconds; it waits until
+// that frame is out (a back pressed before then finds no guard and leaves, as before the mount).
+function guardAfterFrame(): void {
+  if (guardPending) return;
+  guardPending = true;
+  requestAnimationFrame(() =>
+    setTimeout(() => {
+      guardPending = false;
+      if (listeners.size > 0 && (!guarded || !isGuard(window.history.state))) pushGuard();
+    }),
+  );
+}
+
 export function subscribeBrowserBack(onBack: () => void): () => void {
   if (typeof window === 'undefined') return () => {};
   if (listeners.size === 0) window.addEventListener('popstate', onPopState);
   listeners.add(onBack);
-  if (!guarded || !isGuard(window.history.state)) pushGuard();
+  guardAfterFrame();
   return () => {
     listeners.delete(onBack);
     if (listeners.size === 0) window.removeEventListener('popstate', onPopState);
