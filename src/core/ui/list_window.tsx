@@ -65,6 +65,11 @@ export function subscribeScrollsOf(
   return () => document.removeEventListener('scroll', listener, { capture: true });
 }
 
+const viewHeight = () => globalThis.innerHeight || 800;
+
+/** The view's height as last measured by any list, for a list's first draw. */
+let lastViewHeight = viewHeight();
+
 class NoResizeObserver {
   constructor(_callback: ResizeObserverCallback) {}
   observe(): void {}
@@ -84,6 +89,11 @@ class ListMeasurements {
   private sum = 0;
   /** The top of the view in the list's own offsets, as last measured (0 before the first). */
   private viewTop = 0;
+  /**
+   * The view's height, as last measured. Reading it while rendering would make the browser lay
+   * out the page there and then (a commit that appends entries would lay it out twice).
+   */
+  private screen = lastViewHeight;
   /** The window last drawn, to tell whether a measurement changes it. */
   private drawn: ListWindow | undefined;
 
@@ -96,8 +106,11 @@ class ListMeasurements {
     return true;
   }
 
-  setViewTop(viewTop: number): void {
+  /** Notes where the view is; called after a frame, when the page is laid out anyway. */
+  setView(viewTop: number, screen: number): void {
     this.viewTop = viewTop;
+    this.screen = screen;
+    lastViewHeight = screen;
   }
 
   setDrawn(window: ListWindow | undefined): void {
@@ -112,7 +125,7 @@ class ListMeasurements {
   windowFor(keys: readonly string[]): ListWindow {
     const count = this.heights.size;
     const estimate = count > 0 ? this.sum / count : defaultEstimate;
-    const screen = globalThis.innerHeight || 800;
+    const screen = this.screen;
     const overscan = screen * overscanScreens;
     return computeWindow(
       keys.map((key) => this.heights.get(key) ?? estimate),
@@ -161,7 +174,7 @@ export function useListWindow(keys: readonly string[]): ListWindowing {
     const container = containerRef.current;
     const current = latestKeys.current;
     if (!container || current.length <= windowingThreshold) return;
-    measured.setViewTop(-container.getBoundingClientRect().top);
+    measured.setView(-container.getBoundingClientRect().top, viewHeight());
     if (measured.changes(measured.windowFor(current))) setRevision((revision) => revision + 1);
   }, [measured]);
 

@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useRef } from 'react';
+import { memo, useEffect, useEffectEvent, useRef } from 'react';
 import {
   AppColors,
   pickColor,
@@ -109,9 +109,6 @@ function ListEnd({ onReached }: { onReached: () => void }) {
 }
 
 export function OrvikNotificationsPageLayout() {
-  const l10n = useLocalizations();
-  const navigation = useNavigation();
-  const gate = useConnectivityGate();
   const list = useBloc(getNotificationsBlocToken);
   // The list area keeps what it shows while a further page loads.
   const shown = useBlocSelector(
@@ -133,6 +130,35 @@ export function OrvikNotificationsPageLayout() {
         : undefined,
   );
 
+  if (failed) {
+    return <FullErrorScreen onRetry={() => list.add(GetNotificationsInitialEvent())} />;
+  }
+
+  return (
+    <main style={{ ...mainLandmark, minWidth: 0 }}>
+      <NotificationsPageHeader count={count} />
+      <ListArea shown={shown} />
+      {paging && (
+        <div style={{ display: 'flex', padding: '16px 0' }}>
+          <GenericLoader />
+        </div>
+      )}
+      <ListEnd onReached={() => list.add(OnListEndScrollEvent)} />
+      <div style={{ height: 'calc(24px + env(safe-area-inset-bottom, 0px))' }} />
+    </main>
+  );
+}
+
+/**
+ * The filings, the loader or the empty card. Drawn again only when what it shows changes: the
+ * loader of a further page below it leaves it as it is.
+ */
+const ListArea = memo(function ListArea({ shown }: { shown: GetNotificationsState }) {
+  const l10n = useLocalizations();
+  const navigation = useNavigation();
+  const gate = useConnectivityGate();
+  const list = useBloc(getNotificationsBlocToken);
+
   const openFilters = () =>
     void showQvBottomSheet(
       navigation,
@@ -146,48 +172,37 @@ export function OrvikNotificationsPageLayout() {
   const open = (notification: OrvikNotification) =>
     void gate(() => navigation.go(RoutePath.requestDetail(notification.uuid), notification.state));
 
-  if (failed) {
-    return <FullErrorScreen onRetry={() => list.add(GetNotificationsInitialEvent())} />;
+  if (shown.kind === 'GetNotificationsSuccessState') {
+    const notifications = shown.notifications;
+    return (
+      <>
+        <div style={{ padding: '16px 16px 8px' }}>
+          <FilterTextButton label={l10n.notifications_filters_btn} onPressed={openFilters} />
+        </div>
+        <NotificationListView
+          notifications={notifications}
+          onTap={(index) => open(notifications[index]!)}
+          onHelp={() => void showQvBottomSheet(navigation, <InfoBoxBottomSheetDialog />)}
+        />
+      </>
+    );
   }
-
-  const notifications =
-    shown.kind === 'GetNotificationsSuccessState' ? shown.notifications : undefined;
+  if (shown.kind === 'GetNotificationsLoadingState') {
+    return (
+      <div style={{ display: 'flex', height: '60dvh' }}>
+        <GenericLoader />
+      </div>
+    );
+  }
   return (
-    <main style={{ ...mainLandmark, minWidth: 0 }}>
-      <NotificationsPageHeader count={count} />
-      {notifications ? (
-        <>
-          <div style={{ padding: '16px 16px 8px' }}>
-            <FilterTextButton label={l10n.notifications_filters_btn} onPressed={openFilters} />
-          </div>
-          <NotificationListView
-            notifications={notifications}
-            onTap={(index) => open(notifications[index]!)}
-            onHelp={() => void showQvBottomSheet(navigation, <InfoBoxBottomSheetDialog />)}
-          />
-        </>
-      ) : shown.kind === 'GetNotificationsLoadingState' ? (
-        <div style={{ display: 'flex', height: '60dvh' }}>
-          <GenericLoader />
-        </div>
-      ) : (
-        <div style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: 16 }}>
-          <div style={{ display: 'flex' }}>
-            <QvTextButton text={l10n.notifications_filters_btn} onTap={openFilters} />
-          </div>
-          <EmptyData />
-        </div>
-      )}
-      {paging && (
-        <div style={{ display: 'flex', padding: '16px 0' }}>
-          <GenericLoader />
-        </div>
-      )}
-      <ListEnd onReached={() => list.add(OnListEndScrollEvent)} />
-      <div style={{ height: 'calc(24px + env(safe-area-inset-bottom, 0px))' }} />
-    </main>
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: 16 }}>
+      <div style={{ display: 'flex' }}>
+        <QvTextButton text={l10n.notifications_filters_btn} onTap={openFilters} />
+      </div>
+      <EmptyData />
+    </div>
   );
-}
+});
 
 /** The title of the list and how many filings it shows. */
 export function NotificationsPageHeader({ count }: { count: number | undefined }) {
