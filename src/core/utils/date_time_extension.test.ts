@@ -48,6 +48,20 @@ describe('date and time texts', () => {
     expect(() => parseFormattedDate(text, locale)).toThrow(FormatError);
   });
 
+  it('formattedDates writes each date as toFormattedDate does, whatever the days in a row', () => {
+    const dates = [
+      new Date(2024, 2, 5, 9),
+      new Date(2024, 2, 5, 23, 59),
+      new Date(2024, 2, 6, 0, 1),
+      new Date(2023, 2, 5),
+      new Date(2024, 2, 5, 1),
+    ];
+    for (const locale of ['es-ES', 'en-US']) {
+      const write = DateTimeExtension.formattedDates(locale);
+      expect(dates.map(write)).toEqual(dates.map((date) => toFormattedDate(date, locale)));
+    }
+  });
+
   it('reads the day in the order of the locale', () => {
     expect(parseFormattedDate('3/5/2024', 'en-US')).toEqual(new Date(2024, 2, 5));
     expect(parseFormattedDate('3/5/2024', 'es-ES')).toEqual(new Date(2024, 4, 3));
@@ -64,6 +78,19 @@ describe('parseDateTimeText', () => {
     ['2024-03-05T10:20:30+01:00', new Date(Date.UTC(2024, 2, 5, 9, 20, 30))],
     ['2024-03-05T00:30:00-0230', new Date(Date.UTC(2024, 2, 5, 3, 0))],
     ['2024-03-05T10:20:30+02', new Date(Date.UTC(2024, 2, 5, 8, 20, 30))],
+    // The usual form of the wire, read without the pattern: its separators and edges.
+    ['2024-03-05 10:20:30', new Date(2024, 2, 5, 10, 20, 30)],
+    ['2024-03-05t10:20:30', new Date(2024, 2, 5, 10, 20, 30)],
+    [' 2024-03-05T10:20:30 ', new Date(2024, 2, 5, 10, 20, 30)],
+    ['2024-02-29T23:59:59', new Date(2024, 1, 29, 23, 59, 59)],
+    [
+      '0099-12-31T00:00:00',
+      (() => {
+        const date = new Date(2000, 11, 31);
+        date.setFullYear(99);
+        return date;
+      })(),
+    ],
   ])('%s', (text, expected) => {
     expect(parseDateTimeText(text)).toEqual(expected);
   });
@@ -72,10 +99,26 @@ describe('parseDateTimeText', () => {
     expect(parseDateTimeText(march5.toISOString())).toEqual(march5);
   });
 
-  it.each(['2024-02-30', '2024-13-01', '2024-03-05T24:00', '05/03/2024', '2024-03-05T10:20+1', ''])(
-    'refuses %j with a format error',
-    (text) => {
-      expect(() => parseDateTimeText(text)).toThrow(FormatError);
-    },
-  );
+  it.each([
+    '2024-02-30',
+    '2024-13-01',
+    '2024-03-05T24:00',
+    '05/03/2024',
+    '2024-03-05T10:20+1',
+    '',
+    '2023-02-29T10:00:00',
+    '2024-04-31T10:00:00',
+    '2024-00-10T10:00:00',
+    '2024-03-05T24:00:00',
+    '2024-03-05T10:60:00',
+    '2024-03-05T10:20:60',
+    '2024-03-05X10:20:30',
+    '2024/03/05T10:20:30',
+    '2024-03-05T10-20-30',
+    '2024-3-05T10:20:300',
+    '2O24-03-05T10:20:30',
+    '-024-03-05T10:20:30',
+  ])('refuses %j with a format error', (text) => {
+    expect(() => parseDateTimeText(text)).toThrow(FormatError);
+  });
 });

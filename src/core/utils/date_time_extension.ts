@@ -39,8 +39,15 @@ function intlFormat(locale: string | undefined, options: Intl.DateTimeFormatOpti
   return formatter;
 }
 
+const numericDates = new Map<string, Intl.DateTimeFormat>();
+
 function numericDate(locale: string | undefined): Intl.DateTimeFormat {
-  return intlFormat(locale, { year: 'numeric', month: 'numeric', day: 'numeric' });
+  let formatter = numericDates.get(locale ?? '');
+  if (!formatter) {
+    formatter = intlFormat(locale, { year: 'numeric', month: 'numeric', day: 'numeric' });
+    numericDates.set(locale ?? '', formatter);
+  }
+  return formatter;
 }
 
 /** "HH:mm" of `date`; `locale` is the language the screens are shown in ("es", "en-US"). */
@@ -64,6 +71,24 @@ function toFormattedDate(date: Date, locale: string | undefined = platformLocale
   return numericDate(locale).format(date);
 }
 
+/**
+ * `toFormattedDate` for many dates in a row (a page of filings): each day is written once, the
+ * others of that day reuse its text.
+ */
+function formattedDates(locale: string | undefined = platformLocale()): (date: Date) => string {
+  const formatter = numericDate(locale);
+  const written = new Map<number, string>();
+  return (date) => {
+    const day = date.getFullYear() * 512 + date.getMonth() * 32 + date.getDate();
+    let text = written.get(day);
+    if (text === undefined) {
+      text = formatter.format(date);
+      written.set(day, text);
+    }
+    return text;
+  };
+}
+
 /** Hours and minutes on the 24-hour clock in the device locale's spelling ("9:05" in es-ES). */
 function toFormattedTime(date: Date, locale: string | undefined = platformLocale()): string {
   return intlFormat(locale, { hour: 'numeric', minute: '2-digit', hourCycle: 'h23' }).format(date);
@@ -78,6 +103,7 @@ export const DateTimeExtension = Object.freeze({
   toFullTime,
   toFullDate,
   toFormattedDate,
+  formattedDates,
   toFormattedTime,
   toHourMinutesFormatDayString,
 });
@@ -120,23 +146,58 @@ export const StringDateExtension = Object.freeze({ parseFormattedDate });
 const isoText =
   /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d{1,9}))?)?)?(Z|[+-]\d{2}(?::?\d{2})?)?$/i;
 
+/** The digit at `index` of `text`, or -100 (which no sum of digits makes up for). */
+function digitAt(text: string, index: number): number {
+  const value = text.charCodeAt(index) - 48;
+  return value >= 0 && value <= 9 ? value : -100;
+}
+
+const twoDigits = (text: string, index: number) =>
+  digitAt(text, index) * 10 + digitAt(text, index + 1);
+
+/**
+ * "YYYY-MM-DDTHH:mm:ss" read as `isoText` reads it, or `undefined` for any other text (read by
+ * the pattern then), an impossible day or time included.
+ */
+function plainLocalDateTime(text: string): Date | undefined {
+  if (text.length !== 19) return undefined;
+  const separator = text.charCodeAt(10);
+  // "T", "t" or a space.
+  if (separator !== 84 && separator !== 116 && separator !== 32) return undefined;
+  if (text[4] !== '-' || text[7] !== '-' || text[13] !== ':' || text[16] !== ':') return undefined;
+  const year = twoDigits(text, 0) * 100 + twoDigits(text, 2);
+  const month = twoDigits(text, 5);
+  const day = twoDigits(text, 8);
+  const hour = twoDigits(text, 11);
+  const minute = twoDigits(text, 14);
+  const second = twoDigits(text, 17);
+  if (year < 0 || month < 0 || day < 0 || hour < 0 || minute < 0 || second < 0) return undefined;
+  if (hour > 23 || minute > 59 || second > 59) return undefined;
+  const date = new Date(0);
+  date.setFullYear(year, month - 1, day);
+  date.setHours(hour, minute, second, 0);
+  if (date.getDate() !== day || date.getMonth() !== month - 1) return undefined;
+  return date;
+}
+
 /**
  * An ISO 8601 date or date-time from the wire, by the rule at the top of this file. Anything else,
  * an impossible day or time included, throws `FormatError`.
  */
 export function parseDateTimeText(text: string): Date {
+  // Read by the thousand in a page of filings: the usual form is read without the pattern.
+  const local = plainLocalDateTime(text);
+  if (local !== undefined) return local;
   const m = isoText.exec(text.trim());
   const fail = () => new FormatError('date-time', text, 'ISO 8601 date-time');
   if (!m) throw fail();
-  const [year, month, day, hour, minute, second] = m.slice(1, 7).map((n) => Number(n ?? 0)) as [
-    number,
-    number,
-    number,
-    number,
-    number,
-    number,
-  ];
-  const ms = Math.floor(Number(`0.${m[7] ?? '0'}`) * 1000);
+  const year = Number(m[1]);
+  const month = Number(m[2]);
+  const day = Number(m[3]);
+  const hour = m[4] === undefined ? 0 : Number(m[4]);
+  const minute = m[5] === undefined ? 0 : Number(m[5]);
+  const second = m[6] === undefined ? 0 : Number(m[6]);
+  const ms = m[7] === undefined ? 0 : Math.floor(Number(`0.${m[7]}`) * 1000);
   if (hour > 23 || minute > 59 || second > 59) throw fail();
   const zone = m[8]?.toUpperCase();
   const date = new Date(0);

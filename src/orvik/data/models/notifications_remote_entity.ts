@@ -66,7 +66,7 @@ export type OrvikNotificationRemoteEntity = Readonly<
   v.InferOutput<typeof OrvikNotificationRemoteEntity.schema>
 >;
 
-export const OrvikNotificationsResponseRemoteEntity = wireModel(
+const pageModel = wireModel(
   'OrvikNotificationsResponseRemoteEntity',
   jsonObject({
     numberOfElements: int,
@@ -82,5 +82,70 @@ export const OrvikNotificationsResponseRemoteEntity = wireModel(
   }),
 );
 export type OrvikNotificationsResponseRemoteEntity = Readonly<
-  v.InferOutput<typeof OrvikNotificationsResponseRemoteEntity.schema>
+  v.InferOutput<typeof pageModel.schema>
 >;
+type OrvikNotificationsPage = OrvikNotificationsResponseRemoteEntity;
+
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * The schema's reading of a page, done by hand: a server may answer tens of thousands of filings
+ * at once, and the schema takes seconds over them on a slow phone. Answers `undefined` for
+ * anything the schema would refuse.
+ */
+function readPage(json: unknown): OrvikNotificationsPage | undefined {
+  if (!isObject(json)) return undefined;
+  const { numberOfElements, totalPage, page, items } = json;
+  if (!Number.isInteger(numberOfElements) || !Number.isInteger(totalPage)) return undefined;
+  if (!Number.isInteger(page)) return undefined;
+  let filings: OrvikNotificationRemoteEntity[] | undefined;
+  if (Array.isArray(items)) {
+    filings = new Array<OrvikNotificationRemoteEntity>(items.length);
+    for (let i = 0; i < items.length; i++) {
+      const item: unknown = items[i];
+      if (!isObject(item)) return undefined;
+      const filing = {
+        registryNumber: item.registryNumber,
+        registryNumberTemporary: item.registryNumberTemporary,
+        status: item.status,
+        entryDate: item.entryDate,
+        destinyOrganism: item.destinyOrganism,
+        subject: item.subject,
+        actLike: item.actLike,
+        uuid: item.uuid,
+        appUser: item.appUser,
+      };
+      if (
+        typeof filing.registryNumber !== 'string' ||
+        typeof filing.registryNumberTemporary !== 'string' ||
+        typeof filing.status !== 'string' ||
+        typeof filing.entryDate !== 'string' ||
+        typeof filing.destinyOrganism !== 'string' ||
+        typeof filing.subject !== 'string' ||
+        typeof filing.actLike !== 'string' ||
+        typeof filing.uuid !== 'string' ||
+        typeof filing.appUser !== 'string'
+      ) {
+        return undefined;
+      }
+      filings[i] = filing as OrvikNotificationRemoteEntity;
+    }
+  } else if (items !== undefined && items !== null) {
+    return undefined;
+  }
+  const read = {
+    numberOfElements: numberOfElements as number,
+    totalPage: totalPage as number,
+    page: page as number,
+  };
+  // As the schema does, an absent key stays absent.
+  return 'items' in json ? { ...read, items: filings } : read;
+}
+
+export const OrvikNotificationsResponseRemoteEntity = {
+  ...pageModel,
+  // A page of another shape is read by the schema, which fails with its own account of what is
+  // wrong.
+  fromJson: (json: unknown): OrvikNotificationsPage => readPage(json) ?? pageModel.fromJson(json),
+};

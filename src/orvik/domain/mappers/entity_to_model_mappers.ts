@@ -152,30 +152,38 @@ export const SixthStepSignatureExtension = {
   toModel: (e: SixthStepSignatureEntity): SixthStepSignature => ({ ...e }),
 };
 
+const toOrvikNotificationWith = (
+  e: OrvikNotificationEntity,
+  formatDate: (date: Date) => string,
+): OrvikNotification => ({
+  state: StateRegisterCardX.toStateRegisterCardEnum(e.state),
+  title: e.title,
+  body: e.body,
+  notificationDate: formatDate(e.notificationDate),
+  notificationNumber: e.notificationNumber,
+  uuid: e.uuid,
+});
+
 export const OrvikNotificationEntityExtension = {
   /** Throws when the status text matches no filing status. */
-  toOrvikNotification: (e: OrvikNotificationEntity, locale?: string): OrvikNotification => ({
-    state: StateRegisterCardX.toStateRegisterCardEnum(e.state),
-    title: e.title,
-    body: e.body,
-    notificationDate: DateTimeExtension.toFormattedDate(e.notificationDate, locale),
-    notificationNumber: e.notificationNumber,
-    uuid: e.uuid,
-  }),
+  toOrvikNotification: (e: OrvikNotificationEntity, locale?: string): OrvikNotification =>
+    toOrvikNotificationWith(e, (date) => DateTimeExtension.toFormattedDate(date, locale)),
 };
 
 export const OrvikcNotificationResponseEntityExtension = {
   toOrvikNotificationResponse: (
     e: OrvikNotificationsResponseEntity,
     locale?: string,
-  ): OrvikNotificationsResponse => ({
-    numberOfElements: e.numberOfElements,
-    totalPage: e.totalPage,
-    page: e.page,
-    items: e.items?.map((item) =>
-      OrvikNotificationEntityExtension.toOrvikNotification(item, locale),
-    ),
-  }),
+  ): OrvikNotificationsResponse => {
+    // A page may hold tens of thousands of filings, most of them sharing their day with others.
+    const formatDate = DateTimeExtension.formattedDates(locale);
+    return {
+      numberOfElements: e.numberOfElements,
+      totalPage: e.totalPage,
+      page: e.page,
+      items: e.items?.map((item) => toOrvikNotificationWith(item, formatDate)),
+    };
+  },
 };
 
 export const RegistryDataExtension = {
