@@ -31,16 +31,13 @@ export function QvThemeRoot({ children }: QvThemeRootProps) {
   }, [theme]);
   const style: CSSProperties & Record<'--qv-focus', string> = {
     '--qv-focus': theme.focusColor,
-    display: 'flex',
-    flexDirection: 'column',
-    minHeight: '100dvh',
     background: theme.scaffoldBackgroundColor,
     color: theme.textColor,
     fontFamily: theme.fontFamily,
     colorScheme: theme.brightness,
   };
   return (
-    <div data-qv-theme={theme.brightness} style={style}>
+    <div data-qv-theme={theme.brightness} className="qv-theme-root" style={style}>
       {children}
     </div>
   );

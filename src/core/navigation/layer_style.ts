@@ -1,16 +1,18 @@
 import { useLayoutEffect, useRef, type CSSProperties, type RefObject } from 'react';
+import './layer.css';
 
 // Every page and overlay fills the navigation root; later ones lie above earlier ones. A covered
-// layer stays laid out (its scroll positions and inputs survive) but is not painted.
-export function layerStyle(hidden: boolean): CSSProperties {
+// layer stays laid out (its scroll positions and inputs survive) but is not painted. Drawn from a
+// class (every screen's first frame has several layers); only a covered one has a style.
+const hiddenLayer: CSSProperties = { visibility: 'hidden' };
+
+export function layerProps(
+  hidden: boolean,
+  clip = false,
+): { className: string; style: CSSProperties | undefined } {
   return {
-    position: 'absolute',
-    inset: 0,
-    // Its own stacking context: a sticky bar inside never paints over a later layer.
-    isolation: 'isolate',
-    overflow: 'auto',
-    outline: 'none',
-    visibility: hidden ? 'hidden' : undefined,
+    className: clip ? 'qv-layer qv-layer--clip' : 'qv-layer',
+    style: hidden ? hiddenLayer : undefined,
   };
 }
 

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { BackScopeContext } from '@/core/navigation/back_scope';
-import { layerStyle, useLayerFocus } from '@/core/navigation/layer_style';
+import { layerProps, useLayerFocus } from '@/core/navigation/layer_style';
 import type { Navigation } from '@/core/navigation/navigation';
 import {
   NavigationContext,
@@ -10,8 +10,6 @@ import {
 import type { OverlayEntry } from '@/core/navigation/overlay_stack';
 import { StackLayers } from '@/core/navigation/stack_layer';
 import { subscribeSystemBack } from '@/platform/back_button';
-
-const rootStyle = { position: 'fixed', inset: 0, overflow: 'hidden' } as const;
 
 /**
  * Shows a service's routed pages and, above them, its overlays, and sends the system back
@@ -34,8 +32,8 @@ export function NavigationRoot({ navigation }: { navigation: Navigation }): Reac
   const covered = overlays.length > 0;
   return (
     <NavigationContext.Provider value={navigation}>
-      <div style={rootStyle} data-navigation-root="">
-        <div style={layerStyle(lastPage >= 0)} inert={covered} aria-hidden={covered || undefined}>
+      <div className="qv-navigation-root" data-navigation-root="">
+        <div {...layerProps(lastPage >= 0)} inert={covered} aria-hidden={covered || undefined}>
           <RouterCoveredContext.Provider value={covered}>
             <StackLayers navigation={navigation} />
           </RouterCoveredContext.Provider>
@@ -71,7 +69,7 @@ function OverlayLayer({
       ref={ref}
       tabIndex={-1}
       data-overlay={kind}
-      style={{ ...layerStyle(hidden), overflow: kind === 'page' ? 'auto' : 'hidden' }}
+      {...layerProps(hidden, kind !== 'page')}
       inert={!isTop}
       aria-hidden={!isTop || undefined}
     >

@@ -10,7 +10,7 @@ import {
   type ReactNode,
 } from 'react';
 import { BackScope, BackScopeContext } from '@/core/navigation/back_scope';
-import { layerStyle, useLayerFocus } from '@/core/navigation/layer_style';
+import { layerProps, useLayerFocus } from '@/core/navigation/layer_style';
 import type { Navigation } from '@/core/navigation/navigation';
 import {
   RouterCoveredContext,
@@ -127,7 +127,7 @@ function PageLayer({
       ref={ref}
       tabIndex={-1}
       data-page={pageKey}
-      style={layerStyle(covered)}
+      {...layerProps(covered)}
       inert={covered}
       aria-hidden={covered || undefined}
     >

@@ -55,19 +55,8 @@ export function QvAppBar({
   const tint = pickColor(AppColors.pageText, isDark);
   const sideText = { ...appFontStyle('bodySmallSemiBold14pt', isDark), color: tint };
   return (
-    <div
-      style={{
-        position: 'sticky',
-        top: 0,
-        zIndex: 2,
-        display: 'flex',
-        alignItems: 'center',
-        flex: 'none',
-        height: qvAppBarHeight,
-        background: headerBandBackground(isDark),
-      }}
-    >
-      <div style={{ display: 'flex', alignItems: 'center', width: 150, flex: 'none', minWidth: 0 }}>
+    <div className="qv-app-bar" style={{ background: headerBandBackground(isDark) }}>
+      <div className="qv-app-bar__lead">
         {onBack && (
           <>
             <IconButton
@@ -77,18 +66,18 @@ export function QvAppBar({
               onPress={onBack}
             />
             {backText && (
-              <span aria-hidden="true" style={{ ...sideText, ...ellipsis }}>
+              <span aria-hidden="true" className="qv-app-bar__text" style={sideText}>
                 {backText}
               </span>
             )}
           </>
         )}
       </div>
-      <div style={{ flex: 1 }} />
+      <div className="qv-app-bar__gap" />
       {onAction && (
-        <div style={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
+        <div className="qv-app-bar__trail">
           {actionText && (
-            <span aria-hidden="true" style={{ ...sideText, ...ellipsis }}>
+            <span aria-hidden="true" className="qv-app-bar__text" style={sideText}>
               {actionText}
             </span>
           )}
@@ -104,13 +93,6 @@ export function QvAppBar({
   );
 }
 
-const ellipsis = {
-  minWidth: 0,
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-  whiteSpace: 'nowrap',
-} as const;
-
 function IconButton(props: {
   asset: KitAssetName;
   tint: string;
@@ -121,16 +103,8 @@ function IconButton(props: {
     <Pressable
       aria-label={props.label}
       onPress={props.onPress}
-      style={{
-        display: 'flex',
-        flex: 'none',
-        alignItems: 'center',
-        justifyContent: 'center',
-        width: qvAppBarHeight,
-        height: qvAppBarHeight,
-        borderRadius: '50%',
-        color: props.tint,
-      }}
+      className="qv-app-bar__button"
+      style={{ color: props.tint }}
     >
       <QvIcon asset={props.asset} color={props.tint} />
     </Pressable>

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { appThemeFor } from '../../core/app_theme';
 import { useIsDark } from '../../core/dark_mode';
-import { pageColumn } from '../kit_base';
 import { QvAppBar, navigateBackIcon, navigateCloseIcon } from './qv_app_bar';
 import { QvScreen } from './qv_screen';
 
@@ -44,7 +43,10 @@ export function QvScaffold({
 }: QvScaffoldProps) {
   const theme = appThemeFor(useIsDark());
   return (
-    <div style={{ ...pageColumn(theme.scaffoldBackgroundColor), color: theme.textColor }}>
+    <div
+      className="qv-page-column"
+      style={{ background: theme.scaffoldBackgroundColor, color: theme.textColor }}
+    >
       {showAppBar && (
         <QvAppBar
           onAction={onClose}

@@ -7,7 +7,6 @@ import {
   QvScreen,
   useIsDark,
 } from '@/componentes_comunes_orvik_mova';
-import { pageColumn } from '@/componentes_comunes_orvik_mova/widgets/kit_base';
 import { showQvBottomSheet } from '@/componentes_comunes_orvik_mova/widgets/bottom_sheet/show_qv_bottom_sheet';
 import { useNavigation } from '@/core/navigation/navigation_context';
 import { useLocalizations } from '@/l10n/use_localizations';
@@ -33,7 +32,10 @@ export function VeqoPageFrame({ leading, onLeading, title, children }: VeqoPageF
   const navigation = useNavigation();
   const theme = appThemeFor(isDark);
   return (
-    <div style={{ ...pageColumn(theme.scaffoldBackgroundColor), color: theme.textColor }}>
+    <div
+      className="qv-page-column"
+      style={{ background: theme.scaffoldBackgroundColor, color: theme.textColor }}
+    >
       <QvAppBar
         onBack={onLeading}
         leadingIcon={leading === 'back' ? navigateBackIcon : navigateCloseIcon}
