@@ -2,7 +2,11 @@
 // module uses it in a web view.
 import { DioClient } from '@/core/network/dio_client';
 import { CurlLoggerDioInterceptor } from '@/core/network/curl_logger_dio_interceptor';
-import { headersInterceptor } from '../test-support/network_support';
+import {
+  headersInterceptor,
+  shortcuts,
+  type ShortcutClient,
+} from '../test-support/network_support';
 import { NetworkError } from '@/core/error/network_error';
 import { installSettings, parseSettings } from '@/config/settings';
 import { ShareDataNativeToFlutter } from '@/core/session/share_data_native_to_flutter';
@@ -14,14 +18,14 @@ export interface ProbeOutcome {
   message?: string;
 }
 
-let client: ReturnType<DioClient['getDio']> | undefined;
+let client: ShortcutClient | undefined;
 
 function dio() {
   if (!client) {
     const builder = new DioClient();
     builder.addInterceptors([headersInterceptor, new CurlLoggerDioInterceptor(true)]);
     builder.addBadCertificateCallBack();
-    client = builder.getDio();
+    client = shortcuts(builder.getDio());
   }
   return client;
 }

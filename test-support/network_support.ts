@@ -1,4 +1,6 @@
 // Shared by the network core's tests and browser probe.
+import type { AxiosRequestConfig, AxiosResponse } from 'axios';
+import type { HttpClient } from '@/core/network/dio_client';
 import type { Interceptor } from '@/core/network/interceptor';
 import { NetworkError } from '@/core/error/network_error';
 import { ShareDataNativeToFlutter } from '@/core/session/share_data_native_to_flutter';
@@ -21,4 +23,24 @@ export async function failureOf(request: Promise<unknown>): Promise<NetworkError
     return NetworkError.getException(thrown);
   }
   throw new Error('the request succeeded');
+}
+
+/** A client with axios's `get` and `post` shortcuts, sent through its one `request`. */
+export interface ShortcutClient extends HttpClient {
+  get<T = unknown>(url: string, config?: AxiosRequestConfig): Promise<AxiosResponse<T>>;
+  post<T = unknown>(
+    url: string,
+    data?: unknown,
+    config?: AxiosRequestConfig,
+  ): Promise<AxiosResponse<T>>;
+}
+
+export function shortcuts(client: HttpClient): ShortcutClient {
+  return {
+    request: <T>(config: AxiosRequestConfig) => client.request<T>(config),
+    get: <T>(url: string, config: AxiosRequestConfig = {}) =>
+      client.request<T>({ ...config, method: 'GET', url }),
+    post: <T>(url: string, data?: unknown, config: AxiosRequestConfig = {}) =>
+      client.request<T>({ ...config, method: 'POST', url, data }),
+  };
 }

@@ -2,7 +2,8 @@ import { StrictMode, type ComponentType } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
 import { kitControlChunks } from '@/componentes_comunes_orvik_mova/widgets/lazy_control';
-import { prefetchWhenIdle } from '@/core/navigation/lazy_page';
+import { prefetchWhenIdle, whenIdleAfterPaint } from '@/core/navigation/lazy_page';
+import { prefetchHttpEngine } from '@/core/network/http_engine_loader';
 import { warmUpRendering } from '@/init/render_warm_up';
 import { showStartUpErrorPage } from '@/init/start_up_error_page';
 
@@ -40,7 +41,8 @@ export function prepareRoot(container: HTMLElement): void {
 /**
  * Mounts a service's start-up root as the application, once, in the same task. The kit's controls
  * that load on first use (the sheet's drawer first: every first screen can open a sheet) are
- * fetched once the first frame is out, not before it.
+ * fetched once the first frame is out, not before it; so is the HTTP engine (axios), unless a
+ * request has asked for it first.
  */
 export function mountRoot(container: HTMLElement, Root: ComponentType): void {
   const root = rootOf(container);
@@ -53,6 +55,7 @@ export function mountRoot(container: HTMLElement, Root: ComponentType): void {
     ),
   );
   prefetchWhenIdle(kitControlChunks);
+  whenIdleAfterPaint(() => void prefetchHttpEngine());
 }
 
 function describe(error: unknown): string {

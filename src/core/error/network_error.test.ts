@@ -11,6 +11,7 @@ import { NetworkError, networkErrorKinds } from '@/core/error/network_error';
 import { ErrorResponse } from '@/core/error/error_response';
 import { FormatError, readShape, requireBody } from '@/core/error/json_errors';
 import { freePort } from '../../../test-support/fake_services/free_port';
+import { shortcuts } from '../../../test-support/network_support';
 
 const record = {
   error: {
@@ -44,7 +45,7 @@ function client() {
   const builder = new DioClient();
   builder.addInterceptors([]);
   builder.addBadCertificateCallBack();
-  return builder.getDio();
+  return shortcuts(builder.getDio());
 }
 
 async function caught(run: () => Promise<unknown>): Promise<unknown> {

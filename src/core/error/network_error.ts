@@ -1,4 +1,12 @@
-import { AxiosError, isAxiosError, isCancel } from 'axios';
+import type { AxiosError } from 'axios';
+import {
+  ECONNABORTED,
+  ERR_CANCELED,
+  ERR_NETWORK,
+  ETIMEDOUT,
+  isCancelled,
+  isTransportError,
+} from '@/core/network/transport_error';
 import { ValiError } from 'valibot';
 import { dequal } from 'dequal';
 import type { ModuleError } from '@/core/error/module_error';
@@ -145,7 +153,7 @@ const badCertificate = make('badCertificate', {});
 // Transport codes that Node reports for a peer that cannot be reached or drops the connection;
 // a browser reports all of these as one ERR_NETWORK.
 const connectionCodes = new Set([
-  AxiosError.ERR_NETWORK,
+  ERR_NETWORK,
   'ECONNREFUSED',
   'ECONNRESET',
   'ENOTFOUND',
@@ -205,14 +213,14 @@ function fromBadResponse(status: number, body: unknown): NetworkError {
 }
 
 function fromAxiosError(error: AxiosError): NetworkError {
-  if (isCancel(error) || error.code === AxiosError.ERR_CANCELED) return requestCancelled;
+  if (isCancelled(error) || error.code === ERR_CANCELED) return requestCancelled;
   const code = error.code ?? '';
   if (code === CONNECT_TIMEOUT) return requestTimeout;
   if (code === RECEIVE_TIMEOUT) return sendTimeout;
   // axios's own total time-out, when a request asks for one, cannot tell connect from receive; a
   // reached server that is slow to answer is the usual cause, so it counts as a receive time-out.
-  if (code === AxiosError.ETIMEDOUT) return sendTimeout;
-  if (code === AxiosError.ECONNABORTED) {
+  if (code === ETIMEDOUT) return sendTimeout;
+  if (code === ECONNABORTED) {
     return /timeout/i.test(error.message) ? sendTimeout : requestCancelled;
   }
   const response = error.response;
@@ -226,7 +234,7 @@ function fromAxiosError(error: AxiosError): NetworkError {
 
 function classify(thrown: unknown): NetworkError {
   if (thrown instanceof ShapeError || thrown instanceof ValiError) return unableToProcess;
-  if (isAxiosError(thrown) || isCancel(thrown)) return fromAxiosError(thrown as AxiosError);
+  if (isTransportError(thrown) || isCancelled(thrown)) return fromAxiosError(thrown as AxiosError);
   if (isSocketError(thrown)) return noInternetConnection;
   return unexpectedError;
 }

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import axios, { type AxiosInstance, type AxiosRequestConfig } from 'axios';
+import axios, { type AxiosRequestConfig } from 'axios';
 import type * as CapacitorCore from '@capacitor/core';
 import type { HttpOptions, HttpResponse } from '@capacitor/core';
 import { startFakeServices, type FakeServices } from '../../../test-support/fake_services/server';
@@ -10,7 +10,12 @@ import { CurlLoggerDioInterceptor, CURL_MASK } from '@/core/network/curl_logger_
 import type { Interceptor } from '@/core/network/interceptor';
 import { NetworkError } from '@/core/error/network_error';
 import { ErrorResponse } from '@/core/error/error_response';
-import { failureOf, headersInterceptor } from '../../../test-support/network_support';
+import {
+  failureOf,
+  headersInterceptor,
+  shortcuts,
+  type ShortcutClient,
+} from '../../../test-support/network_support';
 import { ShareDataNativeToFlutter } from '@/core/session/share_data_native_to_flutter';
 
 // A recording stand-in for Capacitor's native HTTP plugin, on a faked native platform.
@@ -66,7 +71,7 @@ beforeEach(() => {
 function client(interceptors: Interceptor[] = [headersInterceptor], builder = new DioClient()) {
   builder.addInterceptors(interceptors);
   builder.addBadCertificateCallBack();
-  return builder.getDio();
+  return shortcuts(builder.getDio());
 }
 
 describe('what reaches the native plugin', () => {
@@ -305,7 +310,7 @@ describe('native failures give the cases of the browser path', () => {
 });
 
 describe('the same client on both paths', () => {
-  async function run(onNative: boolean, dio: () => AxiosInstance) {
+  async function run(onNative: boolean, dio: () => ShortcutClient) {
     native.on = onNative;
     resetHttpClients();
     lines = [];

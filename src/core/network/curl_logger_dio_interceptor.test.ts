@@ -12,6 +12,7 @@ import {
   type LogMasking,
 } from '@/core/network/curl_logger_dio_interceptor';
 import { DioClient, resetHttpClients } from '@/core/network/dio_client';
+import { loadHttpEngine } from '@/core/network/http_engine_loader';
 import { installSettings, parseSettings } from '@/config/settings';
 import { ShareDataNativeToFlutter } from '@/core/session/share_data_native_to_flutter';
 import example from '@/config/settings.example.json';
@@ -284,6 +285,9 @@ describe('masking given by the wiring', () => {
 });
 
 describe('the logger', () => {
+  // It runs in a client's chain, which is there once the engine has loaded.
+  beforeAll(() => loadHttpEngine());
+
   const config = () =>
     ({
       method: 'get',

@@ -1,8 +1,8 @@
-import axios from 'axios';
 import type { AxiosError, AxiosResponse } from 'axios';
 import { peekSettings } from '@/config/settings';
 import { ShareDataNativeToFlutter } from '@/core/session/share_data_native_to_flutter';
 import type { Interceptor, RequestConfig } from '@/core/network/interceptor';
+import { loadedHttpEngine } from '@/core/network/http_engine_loader';
 
 export const CURL_MASK = '*****';
 export const CURL_FALLBACK_LINE = 'unable to create a CURL representation of the requestOptions';
@@ -161,9 +161,10 @@ export class CurlLoggerDioInterceptor implements Interceptor {
     if (!this.enabled || !writingAllowed()) return;
     let text: string;
     try {
-      if (!config) throw new TypeError('no request');
-      // The address as axios puts it on the wire: base address, path and serialised query.
-      text = curlText(config, axios.getUri(config), this.masking);
+      // The interceptors run in the engine, so it is in whenever a request finishes.
+      const engine = loadedHttpEngine();
+      if (!config || !engine) throw new TypeError('no request');
+      text = curlText(config, engine.requestUri(config), this.masking);
     } catch {
       text = CURL_FALLBACK_LINE;
     }

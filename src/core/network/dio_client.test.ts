@@ -6,7 +6,6 @@ import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import type { AxiosInstance } from 'axios';
 import { startFakeServices, type FakeServices } from '../../../test-support/fake_services/server';
 import { registerRoutes } from '../../../test-support/fake_services/network_core/routes';
 import type { EchoAnswer } from '../../../test-support/fake_services/network_core/routes';
@@ -18,7 +17,12 @@ import {
   type Interceptor,
 } from '@/core/network/interceptor';
 import { NetworkError } from '@/core/error/network_error';
-import { failureOf, headersInterceptor } from '../../../test-support/network_support';
+import {
+  failureOf,
+  headersInterceptor,
+  shortcuts,
+  type ShortcutClient,
+} from '../../../test-support/network_support';
 import { ShareDataNativeToFlutter } from '@/core/session/share_data_native_to_flutter';
 import { freePort } from '../../../test-support/fake_services/free_port';
 
@@ -39,11 +43,14 @@ beforeEach(() => {
   debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
 });
 
-function clientWith(interceptors: Interceptor[], builder = new DioClient()): AxiosInstance {
+function built(interceptors: Interceptor[], builder = new DioClient()) {
   builder.addInterceptors(interceptors);
   builder.addBadCertificateCallBack();
   return builder.getDio();
 }
+
+const clientWith = (interceptors: Interceptor[], builder = new DioClient()): ShortcutClient =>
+  shortcuts(built(interceptors, builder));
 
 const loggedTexts = () => debug.mock.calls.map((call: unknown[]) => String(call[0]));
 
@@ -54,8 +61,8 @@ describe('client builders', () => {
     expect(new DioClient().getDio()).not.toBe(new ExtendedDioClient().getDio());
   });
 
-  it('set the 65-second connect and receive limits, no total time-out, and exactly one default header', () => {
-    const dio = clientWith([]);
+  it('set the 65-second connect and receive limits, no total time-out, and exactly one default header', async () => {
+    const dio = await built([]).engine();
     expect(dio.defaults.connectTimeout).toBe(65_000);
     expect(dio.defaults.receiveTimeout).toBe(65_000);
     expect(dio.defaults.timeout).toBe(0);

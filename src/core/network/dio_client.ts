@@ -1,74 +1,87 @@
-import axios from 'axios';
-import type { AxiosAdapter, AxiosInstance } from 'axios';
+import type { AxiosInstance, AxiosRequestConfig, AxiosResponse } from 'axios';
 import { Capacitor } from '@capacitor/core';
 import type { Interceptor } from '@/core/network/interceptor';
-import { InterceptorChain } from '@/core/network/interceptor_chain';
-import { capacitorHttpAdapter } from '@/core/network/capacitor_http_adapter';
-import { CLIENT_TIMEOUT_MS, withTransportLimits } from '@/core/network/transport_limits';
+import type { TransportChoice } from '@/core/network/http_engine';
+import { loadedHttpEngine, loadHttpEngine } from '@/core/network/http_engine_loader';
+import { ERR_NETWORK, TransportFailure } from '@/core/network/transport_error';
 
-const defaultAdapters = ['xhr', 'http', 'fetch'] as const;
+/** What a service's API needs of its HTTP client. */
+export interface HttpClient {
+  request<T = unknown>(config: AxiosRequestConfig): Promise<AxiosResponse<T>>;
+}
 
 /**
- * Inside a native host the web view's own requests would need the gateways to answer CORS for
- * the web view's origin; the native transport needs nothing of them. The browser keeps axios's
- * own transport, under the same two limits.
+ * The client a builder hands out. Its engine (an axios instance with the builder's options,
+ * interceptors and transport) is made at the first request, when axios's chunk has loaded; a
+ * failed load fails that request as a connection error and the next request loads again.
  */
-function platformTransport(): AxiosAdapter {
-  if (Capacitor.isNativePlatform()) return capacitorHttpAdapter();
-  return withTransportLimits(axios.getAdapter([...defaultAdapters]));
+export interface BuiltHttpClient extends HttpClient {
+  /** The engine, loaded and made if it is not yet (for tests that look at its options). */
+  engine(): Promise<AxiosInstance>;
 }
 
-function applyBaseOptions(client: AxiosInstance): void {
-  // No total time-out: it would also cut a long upload; the transport applies the two limits.
-  client.defaults.timeout = 0;
-  client.defaults.connectTimeout = CLIENT_TIMEOUT_MS;
-  client.defaults.receiveTimeout = CLIENT_TIMEOUT_MS;
-  // Exactly one default header: no "Accept" or per-method defaults of axios's own.
-  client.defaults.headers = {
-    'Content-Type': 'application/json',
-  } as unknown as AxiosInstance['defaults']['headers'];
-  client.defaults.validateStatus = (status) => status >= 200 && status <= 299;
-  client.defaults.responseType = 'json';
-  client.defaults.transitional = {
-    silentJSONParsing: false,
-    forcedJSONParsing: true,
-    clarifyTimeoutError: true,
-  };
-  client.defaults.withXSRFToken = false;
-}
+/** What the wiring asked of one process-wide client, kept until its engine is made. */
+class Held implements BuiltHttpClient {
+  /** Appended by the wiring; the engine's chain runs the list as it is at each request. */
+  readonly steps: Interceptor[] = [];
+  transport: TransportChoice | undefined;
+  private made: AxiosInstance | undefined;
+  private making: Promise<AxiosInstance> | undefined;
 
-interface Held {
-  client: AxiosInstance;
-  chain: InterceptorChain;
+  /** The engine when it is made; options set now apply to it at once. */
+  current(): AxiosInstance | undefined {
+    return this.made;
+  }
+
+  engine(): Promise<AxiosInstance> {
+    if (this.made) return Promise.resolve(this.made);
+    this.making ??= loadHttpEngine().then(
+      (engine) => (this.made = engine.createEngine(this.steps, this.transport)),
+      (thrown: unknown) => {
+        this.making = undefined;
+        throw thrown;
+      },
+    );
+    return this.making;
+  }
+
+  request<T = unknown>(config: AxiosRequestConfig): Promise<AxiosResponse<T>> {
+    if (this.made) return this.made.request<T>(config);
+    return this.engine().then(
+      (engine) => engine.request<T>(config),
+      (thrown: unknown) => {
+        throw new TransportFailure('the HTTP client could not be loaded', ERR_NETWORK, config, {
+          cause: thrown,
+        });
+      },
+    );
+  }
 }
 
 /**
  * One process-wide HTTP client per builder class, made at the first construction. A service's
  * wiring calls, in order: the constructor, `addInterceptors`, `addBadCertificateCallBack`,
- * `getDio`.
+ * `getDio`. None of them needs axios's code, which loads with the first request.
  */
 const heldByBuilder = new Map<object, Held>();
 
 abstract class HttpClientBuilder {
-  private readonly client: AxiosInstance;
-  private readonly chain: InterceptorChain;
+  private readonly held: Held;
 
   protected constructor() {
     let held = heldByBuilder.get(new.target);
     if (!held) {
-      const client = axios.create();
-      applyBaseOptions(client);
-      held = { client, chain: new InterceptorChain(client) };
+      held = new Held();
       heldByBuilder.set(new.target, held);
     }
-    this.client = held.client;
-    this.chain = held.chain;
+    this.held = held;
   }
 
   /** Sets the time-outs and the default header, then appends the interceptors in their order. */
   addInterceptors(interceptors: readonly Interceptor[]): void {
-    applyBaseOptions(this.client);
-    if (interceptors.length > 0) this.chain.append(interceptors);
+    const made = this.held.current();
+    if (made) loadedHttpEngine()?.applyBaseOptions(made);
+    this.held.steps.push(...interceptors);
   }
 
   /**
@@ -77,13 +90,14 @@ abstract class HttpClientBuilder {
    * it.
    */
   addBadCertificateCallBack(): void {
-    this.client.defaults.adapter = platformTransport();
-    delete this.client.defaults.httpAgent;
-    delete this.client.defaults.httpsAgent;
+    const choice: TransportChoice = Capacitor.isNativePlatform() ? 'native' : 'browser';
+    this.held.transport = choice;
+    const made = this.held.current();
+    if (made) loadedHttpEngine()?.applyTransport(made, choice);
   }
 
-  getDio(): AxiosInstance {
-    return this.client;
+  getDio(): BuiltHttpClient {
+    return this.held;
   }
 }
 

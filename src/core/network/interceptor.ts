@@ -1,6 +1,6 @@
-import { AxiosError } from 'axios';
-import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import type { AxiosError, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { MOCK_ERROR } from '@/core/error/network_error';
+import { TransportFailure } from '@/core/network/transport_error';
 
 export type RequestConfig = InternalAxiosRequestConfig;
 
@@ -41,6 +41,6 @@ export function answerWithoutNetwork(
 }
 
 /** The transport error of a missing mock answer; it is classified as `mockNotFoundError`. */
-export function mockAnswerMissing(config: RequestConfig): AxiosError {
-  return new AxiosError(MOCK_ERROR, MOCK_ERROR, config);
+export function mockAnswerMissing(config: RequestConfig): Error {
+  return new TransportFailure(MOCK_ERROR, MOCK_ERROR, config);
 }

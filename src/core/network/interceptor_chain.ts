@@ -1,6 +1,7 @@
 import { AxiosError, isAxiosError } from 'axios';
 import type { AxiosInstance, AxiosResponse } from 'axios';
 import type { Interceptor, RequestConfig } from '@/core/network/interceptor';
+import { TransportFailure } from '@/core/network/transport_error';
 
 declare module 'axios' {
   interface InternalAxiosRequestConfig {
@@ -13,6 +14,14 @@ declare module 'axios' {
 }
 
 function asAxiosError(thrown: unknown, config?: RequestConfig): AxiosError {
+  // Made without axios (a missing mock answer): the interceptors get axios's own error.
+  if (thrown instanceof TransportFailure) {
+    return new AxiosError(
+      thrown.message,
+      thrown.code,
+      (thrown.config ?? config) as RequestConfig | undefined,
+    );
+  }
   if (isAxiosError(thrown)) return thrown;
   const error = thrown instanceof Error ? thrown : new Error(String(thrown));
   return AxiosError.from(error, undefined, config);
@@ -24,21 +33,19 @@ function keepAsGiven(config: RequestConfig): void {
 
 /**
  * axios runs request interceptors last-added-first; this chain keeps the service's order and is
- * installed on the client as one request and one response interceptor.
+ * installed on the client as one request and one response interceptor. It runs `steps` as they
+ * are at each request: the client builder appends to the same list.
  */
 export class InterceptorChain {
-  private readonly steps: Interceptor[] = [];
-
-  constructor(client: AxiosInstance) {
+  constructor(
+    client: AxiosInstance,
+    private readonly steps: readonly Interceptor[],
+  ) {
     client.interceptors.request.use((config) => this.runRequest(config));
     client.interceptors.response.use(
       (response) => this.runResponse(response),
       (error) => this.runError(error),
     );
-  }
-
-  append(interceptors: readonly Interceptor[]): void {
-    this.steps.push(...interceptors);
   }
 
   private async runRequest(config: RequestConfig): Promise<RequestConfig> {

@@ -7,6 +7,7 @@ import { DioClient, resetHttpClients } from '@/core/network/dio_client';
 import { CurlLoggerDioInterceptor } from '@/core/network/curl_logger_dio_interceptor';
 import { NetworkError } from '@/core/error/network_error';
 import { limitedAnswers } from '../../../test-support/limited_answers';
+import { shortcuts } from '../../../test-support/network_support';
 
 // The real limits are 65 s each; these tests run the same rules at a scale of about 1:160. Node's
 // transport reports an upload as sent once it is buffered, so the long throttled upload is tested
@@ -37,7 +38,7 @@ function client() {
   const builder = new DioClient();
   builder.addInterceptors([new CurlLoggerDioInterceptor(true)]);
   builder.addBadCertificateCallBack();
-  return builder.getDio();
+  return shortcuts(builder.getDio());
 }
 
 async function outcome(request: Promise<{ data: unknown }>): Promise<unknown> {

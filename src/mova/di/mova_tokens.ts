@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { BuiltHttpClient } from '@/core/network/dio_client';
 import { token } from '@/core/di/service_locator';
 import type { ChangeAddressApi } from '@/mova/data/api/change_address_api';
 import type { MOVAApi } from '@/mova/data/api/mova_api';
@@ -23,7 +23,7 @@ import type { SaveCommunicationDataUseCase } from '@/mova/domain/usecases/save_c
 
 /** The keys of the address-change service's objects in the service locator. */
 export const MovaTokens = Object.freeze({
-  httpClient: token<AxiosInstance>('mova.HttpClient'),
+  httpClient: token<BuiltHttpClient>('mova.HttpClient'),
   movaApi: token<MOVAApi>('mova.MOVAApi'),
   changeAddressApi: token<ChangeAddressApi>('mova.ChangeAddressApi'),
   memoryDataSource: token<MemoryDataSourceContract>('mova.MemoryDataSourceContract'),

@@ -54,13 +54,14 @@ describe('orvik_app_di.init', () => {
     ShareDataNativeToFlutter.token = 'secret-token';
     ShareDataNativeToFlutter.envOrvik = 'pre';
     const client = wired().get(OrvikTokens.httpClient);
+    const engine = await client.engine();
     const sent: Record<string, unknown>[] = [];
-    client.defaults.adapter = (config) => {
+    engine.defaults.adapter = (config) => {
       sent.push(config.headers.toJSON());
       return Promise.resolve({ data: {}, status: 200, statusText: 'OK', headers: {}, config });
     };
     const log = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-    await client.get('https://gateway.test/eapi-orvik-api-pre/api/v1/kesto/typeVia');
+    await client.request({ url: 'https://gateway.test/eapi-orvik-api-pre/api/v1/kesto/typeVia' });
     expect(sent[0]).toMatchObject({
       Authorization: 'Bearer secret-token',
       client_id: expect.any(String) as string,
@@ -70,8 +71,8 @@ describe('orvik_app_di.init', () => {
     expect(line).toContain('-H "Authorization: *****"');
     expect(line).toContain('-H "client_secret: *****"');
     expect(line).not.toContain('secret-token');
-    expect(client.defaults.connectTimeout).toBe(65_000);
-    expect(client.defaults.receiveTimeout).toBe(65_000);
+    expect(engine.defaults.connectTimeout).toBe(65_000);
+    expect(engine.defaults.receiveTimeout).toBe(65_000);
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { BuiltHttpClient } from '@/core/network/dio_client';
 import { token } from '@/core/di/service_locator';
 import type { OrvikApi } from '@/orvik/data/api/orvik_api';
 import type { SaveDocument } from '@/orvik/core/utils/save_document';
@@ -22,7 +22,7 @@ import type {
 // Service-locator keys of the registry's long-lived objects.
 
 export const OrvikTokens = {
-  httpClient: token<AxiosInstance>('orvik.HttpClient'),
+  httpClient: token<BuiltHttpClient>('orvik.HttpClient'),
   orvikApi: token<OrvikApi>('OrvikApi'),
   remoteDataSource: token<OrvikRemoteDataSourceContract>('OrvikRemoteDataSourceContract'),
   repository: token<OrvikRepositoryContract>('OrvikRepositoryContract'),

@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { BuiltHttpClient } from '@/core/network/dio_client';
 import { token } from '@/core/di/service_locator';
 import type { VeqoApi } from '@/veqo/data/remote_datasource/api/veqo_api';
 import type {
@@ -10,7 +10,7 @@ import type { GetValidateVeqoDataUseCase } from '@/veqo/domain/usecases/get_vali
 // Service-locator keys of the verification service's long-lived objects.
 
 export const VeqoTokens = {
-  httpClient: token<AxiosInstance>('veqo.HttpClient'),
+  httpClient: token<BuiltHttpClient>('veqo.HttpClient'),
   veqoApi: token<VeqoApi>('VeqoApi'),
   remoteDataSource: token<RemoteDataSourceContract>('veqo.RemoteDataSourceContract'),
   repository: token<RepositoryContract>('veqo.RepositoryContract'),

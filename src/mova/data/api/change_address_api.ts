@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '@/core/network/dio_client';
 import { MOVAApi } from '@/mova/data/api/mova_api';
 import { movaRequest } from '@/mova/data/api/request_frame';
 import {
@@ -15,7 +15,7 @@ export interface ChangeAddressApi {
 
 export class ChangeAddressApiImpl implements ChangeAddressApi {
   constructor(
-    private readonly dio: AxiosInstance,
+    private readonly dio: HttpClient,
     private readonly baseUrl: () => string = () => MOVAApi.baseUrl,
   ) {}
 

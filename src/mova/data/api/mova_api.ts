@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '@/core/network/dio_client';
 import { getSettings } from '@/config/settings';
 import { ShareDataNativeToFlutter } from '@/core/session/share_data_native_to_flutter';
 import { movaRequest, type MovaCall } from '@/mova/data/api/request_frame';
@@ -72,7 +72,7 @@ export const MOVAApi = {
 export class MOVAApiImpl implements MOVAApi {
   /** `baseUrl` is read at each request, so missing settings fail the request, not the wiring. */
   constructor(
-    private readonly dio: AxiosInstance,
+    private readonly dio: HttpClient,
     private readonly baseUrl: () => string = () => MOVAApi.baseUrl,
   ) {}
 

@@ -1,4 +1,5 @@
-import type { AxiosInstance, Method } from 'axios';
+import type { Method } from 'axios';
+import type { HttpClient } from '@/core/network/dio_client';
 import { requireBody } from '@/core/error/json_errors';
 
 export interface MovaCall {
@@ -23,7 +24,7 @@ function withoutAbsent(query: Readonly<Record<string, string | undefined>> | und
  * failures are thrown, never caught.
  */
 export async function movaRequest<T>(
-  dio: AxiosInstance,
+  dio: HttpClient,
   baseUrl: string,
   call: MovaCall,
   read: (json: unknown) => T,

@@ -1,4 +1,5 @@
-import type { AxiosInstance, Method } from 'axios';
+import type { Method } from 'axios';
+import type { HttpClient } from '@/core/network/dio_client';
 import { getSettings } from '@/config/settings';
 import { ShareDataNativeToFlutter } from '@/core/session/share_data_native_to_flutter';
 import {
@@ -169,7 +170,7 @@ interface Call {
 export class OrvikApiImpl implements OrvikApi {
   /** `baseUrl` is read at each request, so missing settings fail the request, not the wiring. */
   constructor(
-    private readonly dio: AxiosInstance,
+    private readonly dio: HttpClient,
     private readonly baseUrl: () => string = () => OrvikApi.baseUrl,
   ) {}
 

@@ -233,7 +233,7 @@ describe('a load', () => {
 
   it('that times out fails with the time-out case', async () => {
     const repository = wireVantor(fake);
-    sl.get(VantorTokens.httpClient).defaults.timeout = 200;
+    (await sl.get(VantorTokens.httpClient).engine()).defaults.timeout = 200;
     overrides = { false: { delayMs: 1500, json: answer([]) } };
     const result = await repository.getProxies();
     expect(result).toEqual({ kind: 'failure', error: NetworkError.sendTimeout });

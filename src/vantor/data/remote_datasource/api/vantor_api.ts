@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '@/core/network/dio_client';
 import { requireBody } from '@/core/error/json_errors';
 import { VantorApiResponse } from '@/vantor/data/remote_datasource/model/vantor_api_response';
 
@@ -11,7 +11,7 @@ export interface VantorApi {
 class VantorApiImpl implements VantorApi {
   /** `baseUrl` is read at each request, so missing settings fail the request, not the wiring. */
   constructor(
-    private readonly dio: AxiosInstance,
+    private readonly dio: HttpClient,
     private readonly baseUrl: () => string,
   ) {}
 
@@ -28,5 +28,5 @@ class VantorApiImpl implements VantorApi {
 }
 
 /** The client over an HTTP client and the base URL of the session's environment. */
-export const createVantorApi = (dio: AxiosInstance, baseUrl: () => string): VantorApi =>
+export const createVantorApi = (dio: HttpClient, baseUrl: () => string): VantorApi =>
   new VantorApiImpl(dio, baseUrl);

@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '@/core/network/dio_client';
 import { requireBody } from '@/core/error/json_errors';
 import { ValidatedVeqoResponseRemoteEntity } from '@/veqo/data/remote_datasource/model/validated_veqo_response_remote_entity';
 
@@ -18,7 +18,7 @@ export class _VeqoApi implements VeqoApi {
    * a search rather than the wiring.
    */
   constructor(
-    private readonly dio: AxiosInstance,
+    private readonly dio: HttpClient,
     private readonly baseUrl?: () => string,
   ) {}
 
