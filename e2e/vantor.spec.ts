@@ -231,6 +231,22 @@ test.describe('a load', () => {
     await expect(cards(page)).toHaveCount(8);
   });
 
+  test('whose HTTP client code does not load fails like a lost connection; retry loads it and the lists', async ({
+    page,
+  }) => {
+    const engineChunk = /\/http_engine-[^/]*\.js$/;
+    await page.route(engineChunk, (route) => route.abort());
+    const { fake } = await openVantor(page);
+    await goHome(page, false);
+    await expect(errorSheet(page)).toBeVisible();
+    await expect(errorBox(page)).toBeVisible();
+    expect(await fake.received({ path: proxiesPath })).toHaveLength(0);
+    await page.unroute(engineChunk);
+    await sheet(page).getByRole('button', { name: 'Reintentar' }).click();
+    await expect(topPage(page).getByRole('tablist')).toBeVisible();
+    await expect(cards(page)).toHaveCount(8);
+  });
+
   test('that fails at once still opens one sheet', async ({ page }) => {
     const { fake } = await openVantor(page);
     await fake.script(failing());

@@ -55,8 +55,36 @@ export function mountRoot(container: HTMLElement, Root: ComponentType): void {
     ),
   );
   prefetchWhenIdle(kitControlChunks);
-  whenIdleAfterPaint(() => void prefetchHttpEngine());
+  afterFirstPaint(() => void prefetchHttpEngine());
 }
+
+/**
+ * Runs `task` once the first contentful paint is reported (that can come after the painted frame's
+ * own tasks have run) and the main thread is idle. Where paints are not reported: once idle after
+ * the next frame; where none comes (a hidden page paints nothing): once idle after three seconds.
+ */
+function afterFirstPaint(task: () => void): void {
+  let done = false;
+  const once = () => {
+    if (done) return;
+    done = true;
+    observer?.disconnect();
+    clearTimeout(fallback);
+    whenIdleAfterPaint(task);
+  };
+  const fallback = setTimeout(once, firstPaintWaitMs);
+  const observer =
+    typeof PerformanceObserver === 'function' &&
+    PerformanceObserver.supportedEntryTypes?.includes('paint')
+      ? new PerformanceObserver((list) => {
+          if (list.getEntriesByName('first-contentful-paint').length > 0) once();
+        })
+      : undefined;
+  if (observer) observer.observe({ type: 'paint', buffered: true });
+  else once();
+}
+
+const firstPaintWaitMs = 3000;
 
 function describe(error: unknown): string {
   return error instanceof Error ? error.name : typeof error;
