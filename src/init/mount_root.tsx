@@ -2,7 +2,7 @@ import { StrictMode, type ComponentType } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
 import { kitControlChunks } from '@/componentes_comunes_orvik_mova/widgets/lazy_control';
-import { prefetchWhenIdle, whenIdleAfterPaint } from '@/core/navigation/lazy_page';
+import { prefetchWhenIdle } from '@/core/navigation/lazy_page';
 import { prefetchHttpEngine } from '@/core/network/http_engine_loader';
 import { warmUpRendering } from '@/init/render_warm_up';
 import { showStartUpErrorPage } from '@/init/start_up_error_page';
@@ -39,10 +39,10 @@ export function prepareRoot(container: HTMLElement): void {
 }
 
 /**
- * Mounts a service's start-up root as the application, once, in the same task. The kit's controls
- * that load on first use (the sheet's drawer first: every first screen can open a sheet) are
- * fetched once the first frame is out, not before it; so is the HTTP engine (axios), unless a
- * request has asked for it first.
+ * Mounts a service's start-up root as the application, once, in the same task. What the first
+ * screen may need at its first tap is fetched once its paint is out, not before: the HTTP engine
+ * (axios) at once, unless a request has asked for it first, then, while the main thread is idle,
+ * the kit's controls that load on first use (the sheet's drawer first).
  */
 export function mountRoot(container: HTMLElement, Root: ComponentType): void {
   const root = rootOf(container);
@@ -54,14 +54,16 @@ export function mountRoot(container: HTMLElement, Root: ComponentType): void {
       </StrictMode>,
     ),
   );
-  prefetchWhenIdle(kitControlChunks);
-  afterFirstPaint(() => void prefetchHttpEngine());
+  afterFirstPaint(() => {
+    void prefetchHttpEngine();
+    prefetchWhenIdle(kitControlChunks);
+  });
 }
 
 /**
  * Runs `task` once the first contentful paint is reported (that can come after the painted frame's
- * own tasks have run) and the main thread is idle. Where paints are not reported: once idle after
- * the next frame; where none comes (a hidden page paints nothing): once idle after three seconds.
+ * own tasks have run). Where paints are not reported: after the next frame; where none comes (a
+ * hidden page paints nothing): after three seconds.
  */
 function afterFirstPaint(task: () => void): void {
   let done = false;
@@ -70,7 +72,7 @@ function afterFirstPaint(task: () => void): void {
     done = true;
     observer?.disconnect();
     clearTimeout(fallback);
-    whenIdleAfterPaint(task);
+    task();
   };
   const fallback = setTimeout(once, firstPaintWaitMs);
   const observer =
@@ -81,7 +83,7 @@ function afterFirstPaint(task: () => void): void {
         })
       : undefined;
   if (observer) observer.observe({ type: 'paint', buffered: true });
-  else once();
+  else requestAnimationFrame(() => setTimeout(once));
 }
 
 const firstPaintWaitMs = 3000;
