@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import { render, screen } from '@testing-library/react';
-import { computeWindow, WindowedList, windowingThreshold } from '@/core/ui/list_window';
+import { computeWindow, evenWindow, WindowedList, windowingThreshold } from '@/core/ui/list_window';
 
 describe('computeWindow', () => {
   const heights = [100, 200, 100, 300, 100];
@@ -28,6 +28,24 @@ describe('computeWindow', () => {
     // What is drawn and the two spacers always make up the whole list.
     const drawn = heights.slice(window.start, window.end).reduce((sum, h) => sum + h, 0);
     expect(window.before + drawn + window.after).toBe(800);
+  });
+});
+
+describe('evenWindow', () => {
+  it.each([
+    [5, -100, 250],
+    [5, 0, 300],
+    [5, 300, 301],
+    [5, 250, 1000],
+    [5, 1400, 2000],
+    [5, 2000, 3000],
+    [60_000, 0, 4000],
+    [60_000, 9_000_000, 9_004_000],
+    [0, 0, 4000],
+  ])('is computeWindow for %i entries of one height, band %i to %i', (count, top, bottom) => {
+    expect(evenWindow(count, 300, top, bottom)).toEqual(
+      computeWindow(new Array<number>(count).fill(300), top, bottom),
+    );
   });
 });
 

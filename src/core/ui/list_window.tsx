@@ -45,6 +45,13 @@ export function computeWindow(heights: readonly number[], top: number, bottom: n
   return { start, end, before, after };
 }
 
+/** `computeWindow` for `count` entries of the same `height`. */
+export function evenWindow(count: number, height: number, top: number, bottom: number): ListWindow {
+  const start = Math.min(count, Math.max(0, Math.floor(top / height)));
+  const end = Math.min(count, Math.max(start, Math.ceil(bottom / height)));
+  return { start, end, before: start * height, after: (count - end) * height };
+}
+
 /**
  * Calls `onScroll` with the scrolling element on every scroll that moves `element`: scroll events
  * do not bubble, but they reach the document in its capture phase, with the scroller as target.
@@ -127,6 +134,15 @@ class ListMeasurements {
     const estimate = count > 0 ? this.sum / count : defaultEstimate;
     const screen = this.screen;
     const overscan = screen * overscanScreens;
+    // Nothing measured yet (a list's first draw): every entry has the same height, and a list of
+    // tens of thousands is not gone through key by key.
+    if (count === 0)
+      return evenWindow(
+        keys.length,
+        estimate,
+        this.viewTop - overscan,
+        this.viewTop + screen + overscan,
+      );
     return computeWindow(
       keys.map((key) => this.heights.get(key) ?? estimate),
       this.viewTop - overscan,
