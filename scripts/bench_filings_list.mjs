@@ -10,38 +10,23 @@
 // the inner one once that frame is out. The fake's answer time is reported apart; the targets are
 // under 50 ms per interaction and under 1 s for the large page, the answer left out.
 //   node scripts/bench_filings_list.mjs [--runs N]
-import { join } from 'node:path';
 import {
-  buildBundle,
   launchPhone,
   median,
   ms,
   openModuleWith,
-  root,
-  startFakeServicesProcess,
+  startBench,
   timeInPage as timeInLayer,
 } from './bench_support.mjs';
-import { serveDirectory } from './serve_directory.mjs';
-import { writeSettingsFile } from './settings_files.mjs';
 
-const outDir = join(root, 'dist-e2e', 'bench-filings-list');
-const runsArg = process.argv.indexOf('--runs');
-const runs = runsArg > 0 ? Number(process.argv[runsArg + 1]) : 5;
 const targetMs = 50;
 const token = 'bench-filings-list';
 const searchPath = '/eapi-orvik-api-pre/api/v1/registry/searchRegistry';
 
-// 1. The production bundle.
-buildBundle(outDir);
+// 1. The production bundle, the fake services and a server of the bundle.
+const { runs, fakeUrl, base, stop } = await startBench('bench-filings-list');
 
-// 2. The fake services on a free port, and the settings pointing at them.
-const { url: fakeUrl, stop: stopFake } = await startFakeServicesProcess();
-writeSettingsFile(outDir, fakeUrl);
-
-const server = await serveDirectory(outDir);
-const base = server.url;
-
-// 3. Scripted answers: pages of ten filings, of a query of `pages` pages in all.
+// 2. Scripted answers: pages of ten filings, of a query of `pages` pages in all.
 const statuses = ['Recibido', 'Rechazado', 'Enviado', 'En Trámite'];
 function pageOf(first, count, totalPage) {
   return {
@@ -81,7 +66,7 @@ const script = (answers) =>
     answers.map((answer) => ({ method: 'POST', path: searchPath, token, answer })),
   );
 
-// 4. In the page.
+// 3. In the page.
 const { browser, page, cdp } = await launchPhone();
 
 const topLayer = () => page.locator('[data-page]:not([inert])').last();
@@ -185,10 +170,9 @@ for (let run = 0; run < runs; run++) {
 for (let run = 0; run < Math.min(runs, 3); run++) results.huge.push(await measureHugePage());
 
 await browser.close();
-server.close();
-stopFake();
+stop();
 
-// 5. Report.
+// 4. Report.
 console.log('\nList of filings, production build, headless Chromium, Pixel 7, 4x CPU slowdown');
 console.log(
   `${'interaction'.padEnd(34)} ${'to frame'.padStart(9)} ${'to list'.padStart(9)} ${'answer'.padStart(9)} ${'w/o answer'.padStart(10)}`,

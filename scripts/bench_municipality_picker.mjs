@@ -7,32 +7,21 @@
 //    filtered.
 // The target is under 50 ms per interaction.
 //   node scripts/bench_municipality_picker.mjs [--runs N]
-import { join } from 'node:path';
 import {
-  buildBundle,
   launchPhone,
   median,
   ms,
   openModuleWith,
-  root,
-  startFakeServicesProcess,
+  startBench,
   timeInPage,
 } from './bench_support.mjs';
-import { serveDirectory } from './serve_directory.mjs';
-import { writeSettingsFile } from './settings_files.mjs';
 
-const outDir = join(root, 'dist-e2e', 'bench-municipality-picker');
-const runsArg = process.argv.indexOf('--runs');
-const runs = runsArg > 0 ? Number(process.argv[runsArg + 1]) : 5;
 const targetMs = 50;
 const token = 'bench-municipality-picker';
 const api = '/eapi-mova-api-:env/api/v1';
 const municipalities = 400;
 
-buildBundle(outDir);
-const { url: fakeUrl, stop: stopFake } = await startFakeServicesProcess();
-writeSettingsFile(outDir, fakeUrl);
-const server = await serveDirectory(outDir);
+const { runs, fakeUrl, base, stop } = await startBench('bench-municipality-picker');
 
 async function admin(path, body) {
   const response = await fetch(`${fakeUrl}${path}`, {
@@ -68,7 +57,7 @@ const sheet = () => page.locator('[data-qv-sheet]');
 /** The search of step 1 with Ávila chosen and its municipalities in. */
 async function searchWithAvila() {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  await openModuleWith(page, server.url, { app: 'mova', token });
+  await openModuleWith(page, base, { app: 'mova', token });
   await topLayer().getByRole('checkbox').click();
   await topLayer().getByRole('button', { name: 'Entendido', exact: true }).click();
   await topLayer().getByRole('button', { name: 'Nueva comunicación' }).click();
@@ -126,8 +115,7 @@ for (let run = 0; run < runs; run++) {
 }
 
 await browser.close();
-server.close();
-stopFake();
+stop();
 
 console.log(
   `\nMunicipality picker of a province of ${municipalities}, production build, headless Chromium, Pixel 7, 4x CPU slowdown`,

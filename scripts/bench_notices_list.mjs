@@ -8,23 +8,15 @@
 //  - scrolling by one screen, down the list.
 // Target: under 50 ms per interaction, the answer left out.
 //   node scripts/bench_notices_list.mjs [--runs N]
-import { join } from 'node:path';
 import {
-  buildBundle,
   launchPhone,
   median,
   ms,
   openModuleWith,
-  root,
-  startFakeServicesProcess,
+  startBench,
   timeInPage,
 } from './bench_support.mjs';
-import { serveDirectory } from './serve_directory.mjs';
-import { writeSettingsFile } from './settings_files.mjs';
 
-const outDir = join(root, 'dist-e2e', 'bench-notices-list');
-const runsArg = process.argv.indexOf('--runs');
-const runs = runsArg > 0 ? Number(process.argv[runsArg + 1]) : 5;
 const targetMs = 50;
 const count = 500;
 const token = 'bench-notices-list';
@@ -32,10 +24,7 @@ const listPath = '/eapi-mova-api-:env/api/v1/listaComunicaciones';
 const listLayer = '[data-page="/movaHomePage/communicationsPage"]';
 const topLayer = '[data-page]:not([inert])';
 
-buildBundle(outDir);
-const { url: fakeUrl, stop: stopFake } = await startFakeServicesProcess();
-writeSettingsFile(outDir, fakeUrl);
-const server = await serveDirectory(outDir);
+const { runs, fakeUrl, base, stop } = await startBench('bench-notices-list');
 
 const states = ['En proceso', 'Tramitada', 'Rechazada por el organismo receptor'];
 const two = (n) => String(n).padStart(2, '0');
@@ -75,7 +64,7 @@ async function openHome() {
       },
     },
   ]);
-  await openModuleWith(page, server.url, { app: 'mova', token });
+  await openModuleWith(page, base, { app: 'mova', token });
   await page.locator(topLayer).last().getByRole('checkbox').click();
   await page.locator(topLayer).last().getByRole('button', { name: 'Entendido' }).click();
   await page.getByRole('button', { name: 'Consultar mis comunicaciones' }).waitFor();
@@ -143,8 +132,7 @@ for (let run = 0; run < runs; run++) {
 }
 
 await browser.close();
-server.close();
-stopFake();
+stop();
 
 console.log(
   `\nList of ${count} past notices, production build, headless Chromium, Pixel 7, 4x CPU slowdown`,

@@ -15,6 +15,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
+import { hostMessageText } from './bench_support.mjs';
 import { ensureChromium } from './ensure_chromium.mjs';
 import { serveDirectory } from './serve_directory.mjs';
 
@@ -59,20 +60,7 @@ const browser = await chromium.launch({
   args: ['--disable-gpu', '--disable-quic'],
 });
 
-const message = (service) =>
-  JSON.stringify({
-    app: service,
-    token: 'bench',
-    envOrvik: 'pre',
-    envMova: 'pre',
-    envVantor: 'pre',
-    envVeqo: 'pre',
-    theme: 'light',
-    name: 'Ana',
-    surname1: 'García',
-    surname2: 'López',
-    dni: '12345678Z',
-  });
+const message = (service) => hostMessageText({ app: service, token: 'bench' });
 
 /** The files of this build that the page has fetched so far. */
 async function fetchedFiles(page, base) {

@@ -1,9 +1,12 @@
 // What the list benchmarks share: the production bundle, the fake services in a process of their
 // own, a phone page in headless Chromium that plays the host, and timing one interaction in it.
 import { spawn, spawnSync } from 'node:child_process';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium, devices } from '@playwright/test';
 import { ensureChromium } from './ensure_chromium.mjs';
+import { serveDirectory } from './serve_directory.mjs';
+import { writeSettingsFile } from './settings_files.mjs';
 
 export const root = fileURLToPath(new URL('..', import.meta.url));
 
@@ -15,6 +18,30 @@ export function buildBundle(outDir) {
     { cwd: root, stdio: 'inherit' },
   );
   if (build.status !== 0) process.exit(build.status ?? 1);
+}
+
+/**
+ * What every list benchmark starts with: `--runs N` (5 when absent), the production bundle in
+ * dist-e2e/<name>, the fake services with the settings pointing at them, and a server of the
+ * bundle at `base`. `stop` ends the server and the fakes.
+ */
+export async function startBench(name) {
+  const runsArg = process.argv.indexOf('--runs');
+  const runs = runsArg > 0 ? Number(process.argv[runsArg + 1]) : 5;
+  const outDir = join(root, 'dist-e2e', name);
+  buildBundle(outDir);
+  const { url: fakeUrl, stop: stopFake } = await startFakeServicesProcess();
+  writeSettingsFile(outDir, fakeUrl);
+  const server = await serveDirectory(outDir);
+  return {
+    runs,
+    fakeUrl,
+    base: server.url,
+    stop: () => {
+      server.close();
+      stopFake();
+    },
+  };
 }
 
 /** The fake services on a free port; resolves with their address. They stop when the process ends. */
@@ -57,11 +84,9 @@ export async function launchPhone() {
   return { browser, page, cdp };
 }
 
-/** Opens the module at `base` and hands over, as iOS does, a host message with `fields`. */
-export async function openModuleWith(page, base, fields) {
-  await page.goto(`${base}/index.html?platform=ios&lang=es`);
-  await page.waitForFunction(() => Array.isArray(window.__hostChannelLog));
-  const message = JSON.stringify({
+/** A host message for every service, with `fields` set over it. */
+export function hostMessageText(fields) {
+  return JSON.stringify({
     envOrvik: 'pre',
     envMova: 'pre',
     envVantor: 'pre',
@@ -73,6 +98,13 @@ export async function openModuleWith(page, base, fields) {
     dni: '12345678Z',
     ...fields,
   });
+}
+
+/** Opens the module at `base` and hands over, as iOS does, a host message with `fields`. */
+export async function openModuleWith(page, base, fields) {
+  await page.goto(`${base}/index.html?platform=ios&lang=es`);
+  await page.waitForFunction(() => Array.isArray(window.__hostChannelLog));
+  const message = hostMessageText(fields);
   await page.evaluate(
     (text) =>
       window.postMessage(

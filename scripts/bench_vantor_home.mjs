@@ -6,33 +6,22 @@
 //    the page, down the list of 500.
 // The lists are filtered in memory: no request is made. Target: under 50 ms per interaction.
 //   node scripts/bench_vantor_home.mjs [--runs N]
-import { join } from 'node:path';
 import {
-  buildBundle,
   launchPhone,
   median,
   ms,
   openModuleWith,
-  root,
-  startFakeServicesProcess,
+  startBench,
   timeInPage,
 } from './bench_support.mjs';
-import { serveDirectory } from './serve_directory.mjs';
-import { writeSettingsFile } from './settings_files.mjs';
 
-const outDir = join(root, 'dist-e2e', 'bench-vantor-home');
-const runsArg = process.argv.indexOf('--runs');
-const runs = runsArg > 0 ? Number(process.argv[runsArg + 1]) : 5;
 const targetMs = 50;
 // The fake's "large" data set: 500 powers where the citizen is attorney, 500 granted.
 const token = 'large.bench-vantor-home';
 // The pushed home, also while the filter sheet covers it (and makes it inert).
 const layerSelector = '[data-overlay="page"]';
 
-buildBundle(outDir);
-const { url: fakeUrl, stop: stopFake } = await startFakeServicesProcess();
-writeSettingsFile(outDir, fakeUrl);
-const server = await serveDirectory(outDir);
+const { runs, base, stop } = await startBench('bench-vantor-home');
 
 const { browser, page, cdp } = await launchPhone();
 const topLayer = () => page.locator(layerSelector).last();
@@ -46,7 +35,7 @@ const cardLabels = (count) =>
 
 async function openHome() {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  await openModuleWith(page, server.url, { app: 'vantor', token });
+  await openModuleWith(page, base, { app: 'vantor', token });
   await page.getByRole('button', { name: 'Consultar mis poderes' }).click();
   await topLayer().getByTestId('power-card').first().waitFor();
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
@@ -127,8 +116,7 @@ for (let run = 0; run < runs; run++) {
 }
 
 await browser.close();
-server.close();
-stopFake();
+stop();
 
 console.log(
   '\nPowers-of-attorney home, 500 powers per tab, production build, headless Chromium, Pixel 7, 4x CPU slowdown',
