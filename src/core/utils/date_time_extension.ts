@@ -21,6 +21,8 @@ function dateFnsLocale(locale: string) {
 }
 
 // Making a formatter costs far more than using one (lists format a date per entry): one each.
+// A formatter keeps the time zone it was made in, so these write in UTC the date's local
+// reading (`wallClock`), and what they show follows the device when its time zone changes.
 const formatters = new Map<string, Intl.DateTimeFormat>();
 
 function intlFormat(locale: string | undefined, options: Intl.DateTimeFormatOptions) {
@@ -28,7 +30,7 @@ function intlFormat(locale: string | undefined, options: Intl.DateTimeFormatOpti
   let formatter = formatters.get(key);
   if (!formatter) {
     // Latin digits always, so that what is written can be read back on any device.
-    const all = { ...options, numberingSystem: 'latn' };
+    const all = { ...options, numberingSystem: 'latn', timeZone: 'UTC' };
     try {
       formatter = new Intl.DateTimeFormat(locale?.replaceAll('_', '-'), all);
     } catch {
@@ -37,6 +39,14 @@ function intlFormat(locale: string | undefined, options: Intl.DateTimeFormatOpti
     formatters.set(key, formatter);
   }
   return formatter;
+}
+
+/** The instant whose reading in UTC is the local reading of `date`, for the formatters above. */
+function wallClock(date: Date): Date {
+  const clock = new Date(0);
+  clock.setUTCFullYear(date.getFullYear(), date.getMonth(), date.getDate());
+  clock.setUTCHours(date.getHours(), date.getMinutes(), date.getSeconds(), date.getMilliseconds());
+  return clock;
 }
 
 const numericDates = new Map<string, Intl.DateTimeFormat>();
@@ -48,6 +58,66 @@ function numericDate(locale: string | undefined): Intl.DateTimeFormat {
     numericDates.set(locale ?? '', formatter);
   }
   return formatter;
+}
+
+/** A day's text from its year, month (1 to 12) and day of the month. */
+type DayWriter = (year: number, month: number, day: number) => string;
+
+const twoPlaces = (value: number) => (value < 10 ? `0${value}` : String(value));
+
+/**
+ * Writes a day of the years 1000 to 9999 as `formatter` does, from its numbers (formatting costs
+ * far more, and a page of filings may span thousands of days). `undefined` where the locale's
+ * numeric date is anything but the three numbers between fixed texts of the Gregorian calendar.
+ */
+function dayWriterOf(formatter: Intl.DateTimeFormat): DayWriter | undefined {
+  if (formatter.resolvedOptions().calendar !== 'gregory') return undefined;
+  const pieces: DayWriter[] = [];
+  for (const { type, value } of formatter.formatToParts(Date.UTC(2005, 0, 2))) {
+    if (type === 'literal') pieces.push(() => value);
+    else if (type === 'year' && value === '2005') pieces.push((year) => String(year));
+    else if (type === 'month' && (value === '1' || value === '01')) {
+      pieces.push(value === '1' ? (_, month) => String(month) : (_, month) => twoPlaces(month));
+    } else if (type === 'day' && (value === '2' || value === '02')) {
+      pieces.push(value === '2' ? (_, __, day) => String(day) : (_, __, day) => twoPlaces(day));
+    } else return undefined;
+  }
+  const write: DayWriter = (year, month, day) => {
+    let text = '';
+    for (const piece of pieces) text += piece(year, month, day);
+    return text;
+  };
+  const samples = [
+    [2005, 1, 2],
+    [2033, 11, 22],
+    [1999, 12, 31],
+    [1000, 10, 5],
+    [9999, 9, 9],
+  ] as const;
+  const same = samples.every(
+    ([year, month, day]) =>
+      write(year, month, day) === formatter.format(Date.UTC(year, month - 1, day)),
+  );
+  return same ? write : undefined;
+}
+
+const dayTexts = new Map<string, (date: Date) => string>();
+
+/** `toFormattedDate` of a date, by `dayWriterOf` where it can. */
+function dayText(locale: string | undefined): (date: Date) => string {
+  let text = dayTexts.get(locale ?? '');
+  if (!text) {
+    const formatter = numericDate(locale);
+    const write = dayWriterOf(formatter);
+    text = (date) => {
+      const year = date.getFullYear();
+      return write !== undefined && year >= 1000 && year <= 9999
+        ? write(year, date.getMonth() + 1, date.getDate())
+        : formatter.format(wallClock(date));
+    };
+    dayTexts.set(locale ?? '', text);
+  }
+  return text;
 }
 
 /** "HH:mm" of `date`; `locale` is the language the screens are shown in ("es", "en-US"). */
@@ -68,30 +138,58 @@ function toFullDate(date: Date, locale: string): string {
  * screens' language): 5 March 2024 is "5/3/2024" in es-ES, "3/5/2024" in en-US.
  */
 function toFormattedDate(date: Date, locale: string | undefined = platformLocale()): string {
-  return numericDate(locale).format(date);
+  return numericDate(locale).format(wallClock(date));
 }
+
+const dayMs = 86_400_000;
 
 /**
  * `toFormattedDate` for many dates in a row (a page of filings): each day is written once, the
- * others of that day reuse its text.
+ * others of that day reuse its text. Dates in a row mostly share their day: while they fall within
+ * the instants of the last day seen, they need no reading in local time either (only where that
+ * day lasts 24 hours, so that its offset does not change).
  */
 function formattedDates(locale: string | undefined = platformLocale()): (date: Date) => string {
-  const formatter = numericDate(locale);
+  const write = dayText(locale);
   const written = new Map<number, string>();
+  let from = 0;
+  let to = 0;
+  let last = '';
   return (date) => {
+    const time = date.getTime();
+    if (time >= from && time < to) return last;
     const day = date.getFullYear() * 512 + date.getMonth() * 32 + date.getDate();
     let text = written.get(day);
     if (text === undefined) {
-      text = formatter.format(date);
+      text = write(date);
       written.set(day, text);
     }
+    const start = new Date(time);
+    start.setHours(0, 0, 0, 0);
+    const end = new Date(time);
+    end.setHours(24, 0, 0, 0);
+    from = start.getTime();
+    to = end.getTime() - from === dayMs ? end.getTime() : from;
+    last = text;
     return text;
   };
 }
 
+/**
+ * Makes the formatter of `formattedDates` while the main thread is idle (the device locale's
+ * first one costs tens of milliseconds on a slow phone), for a list that is about to be written.
+ */
+function prepareFormattedDates(locale: string | undefined = platformLocale()): void {
+  const make = () => void dayText(locale);
+  if (typeof globalThis.requestIdleCallback === 'function') requestIdleCallback(make);
+  else setTimeout(make);
+}
+
 /** Hours and minutes on the 24-hour clock in the device locale's spelling ("9:05" in es-ES). */
 function toFormattedTime(date: Date, locale: string | undefined = platformLocale()): string {
-  return intlFormat(locale, { hour: 'numeric', minute: '2-digit', hourCycle: 'h23' }).format(date);
+  return intlFormat(locale, { hour: 'numeric', minute: '2-digit', hourCycle: 'h23' }).format(
+    wallClock(date),
+  );
 }
 
 /** "HH:mm". */
@@ -104,6 +202,7 @@ export const DateTimeExtension = Object.freeze({
   toFullDate,
   toFormattedDate,
   formattedDates,
+  prepareFormattedDates,
   toFormattedTime,
   toHourMinutesFormatDayString,
 });
@@ -119,7 +218,7 @@ function escapeRegExp(text: string): string {
 function parseFormattedDate(text: string, locale: string | undefined = platformLocale()): Date {
   const order: Array<'day' | 'month' | 'year'> = [];
   let pattern = '^';
-  for (const part of numericDate(locale).formatToParts(new Date(2033, 10, 22))) {
+  for (const part of numericDate(locale).formatToParts(Date.UTC(2033, 10, 22))) {
     if (part.type === 'day' || part.type === 'month' || part.type === 'year') {
       order.push(part.type);
       pattern += part.type === 'year' ? '(\\d{1,4})' : '(\\d{1,2})';
@@ -155,11 +254,43 @@ function digitAt(text: string, index: number): number {
 const twoDigits = (text: string, index: number) =>
   digitAt(text, index) * 10 + digitAt(text, index + 1);
 
+/** Local wall-clock time of that day, or `undefined` when the device's calendar has no such time. */
+function localDateTime(
+  year: number,
+  month: number,
+  day: number,
+  hour: number,
+  minute: number,
+  second: number,
+  ms: number,
+): Date | undefined {
+  const date = new Date(0);
+  date.setFullYear(year, month - 1, day);
+  date.setHours(hour, minute, second, ms);
+  return date.getDate() === day && date.getMonth() === month - 1 ? date : undefined;
+}
+
+const secondsOfDay = 86_399;
+
+/**
+ * Local midnight of a day in ms, where every time of that day is its midnight plus the time of
+ * day: from 00:00:00 to 23:59:59 the clock runs 86,399 s, so its offset does not change that day.
+ * `NaN` for any other day (a change of offset, an impossible day).
+ */
+function evenDay(year: number, month: number, day: number): number {
+  const start = localDateTime(year, month, day, 0, 0, 0, 0);
+  const end = localDateTime(year, month, day, 23, 59, 59, 0);
+  if (start === undefined || end === undefined) return NaN;
+  const midnight = start.getTime();
+  return end.getTime() - midnight === secondsOfDay * 1000 ? midnight : NaN;
+}
+
 /**
  * "YYYY-MM-DDTHH:mm:ss" read as `isoText` reads it, or `undefined` for any other text (read by
- * the pattern then), an impossible day or time included.
+ * the pattern then), an impossible day or time included. With `days` (day → `evenDay`, filled as
+ * it goes) a time of an even day is worked out from the day's midnight.
  */
-function plainLocalDateTime(text: string): Date | undefined {
+function plainLocalDateTime(text: string, days?: Map<number, number>): Date | undefined {
   if (text.length !== 19) return undefined;
   const separator = text.charCodeAt(10);
   // "T", "t" or a space.
@@ -173,11 +304,17 @@ function plainLocalDateTime(text: string): Date | undefined {
   const second = twoDigits(text, 17);
   if (year < 0 || month < 0 || day < 0 || hour < 0 || minute < 0 || second < 0) return undefined;
   if (hour > 23 || minute > 59 || second > 59) return undefined;
-  const date = new Date(0);
-  date.setFullYear(year, month - 1, day);
-  date.setHours(hour, minute, second, 0);
-  if (date.getDate() !== day || date.getMonth() !== month - 1) return undefined;
-  return date;
+  if (days !== undefined) {
+    const key = (year * 100 + month) * 100 + day;
+    let midnight = days.get(key);
+    if (midnight === undefined) {
+      midnight = evenDay(year, month, day);
+      days.set(key, midnight);
+    }
+    if (!Number.isNaN(midnight))
+      return new Date(midnight + ((hour * 60 + minute) * 60 + second) * 1000);
+  }
+  return localDateTime(year, month, day, hour, minute, second, 0);
 }
 
 /**
@@ -185,8 +322,22 @@ function plainLocalDateTime(text: string): Date | undefined {
  * an impossible day or time included, throws `FormatError`.
  */
 export function parseDateTimeText(text: string): Date {
+  return readDateTimeText(text);
+}
+
+/**
+ * `parseDateTimeText` for many texts in a row (a page of filings): the local time of each day is
+ * worked out once. A reader keeps its days for itself, so that each page follows the device's
+ * time zone of the moment (which cannot change within the synchronous reading of one page).
+ */
+export function dateTimeTexts(): (text: string) => Date {
+  const days = new Map<number, number>();
+  return (text) => readDateTimeText(text, days);
+}
+
+function readDateTimeText(text: string, days?: Map<number, number>): Date {
   // Read by the thousand in a page of filings: the usual form is read without the pattern.
-  const local = plainLocalDateTime(text);
+  const local = plainLocalDateTime(text, days);
   if (local !== undefined) return local;
   const m = isoText.exec(text.trim());
   const fail = () => new FormatError('date-time', text, 'ISO 8601 date-time');
@@ -200,13 +351,12 @@ export function parseDateTimeText(text: string): Date {
   const ms = m[7] === undefined ? 0 : Math.floor(Number(`0.${m[7]}`) * 1000);
   if (hour > 23 || minute > 59 || second > 59) throw fail();
   const zone = m[8]?.toUpperCase();
-  const date = new Date(0);
   if (zone === undefined) {
-    date.setFullYear(year, month - 1, day);
-    date.setHours(hour, minute, second, ms);
-    if (date.getDate() !== day || date.getMonth() !== month - 1) throw fail();
-    return date;
+    const local = localDateTime(year, month, day, hour, minute, second, ms);
+    if (local === undefined) throw fail();
+    return local;
   }
+  const date = new Date(0);
   date.setUTCFullYear(year, month - 1, day);
   date.setUTCHours(hour, minute, second, ms);
   if (date.getUTCDate() !== day || date.getUTCMonth() !== month - 1) throw fail();

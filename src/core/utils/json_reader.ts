@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 import { readShape } from '@/core/error/json_errors';
-import { parseDateTimeText } from '@/core/utils/date_time_extension';
+import { dateTimeTexts, parseDateTimeText } from '@/core/utils/date_time_extension';
 
 // Shared building blocks of the services' wire models. An optional key may be absent or null and
 // reads as `undefined`; a writer puts `null` back so that no key is ever left out.
@@ -38,6 +38,9 @@ export function readListWith<TSchema extends v.GenericSchema>(
 
 /** An ISO 8601 date-time: local time without an offset; anything else throws `FormatError`. */
 export const parseIsoDateTime = parseDateTimeText;
+
+/** `parseIsoDateTime` for the date-times of one list, read in a row. */
+export const isoDateTimeReader = dateTimeTexts;
 
 /** A date-time text read from the wire, parsed at once (a bad text fails the whole read). */
 export const isoDateTimeText = v.pipe(v.string(), v.transform(parseIsoDateTime));

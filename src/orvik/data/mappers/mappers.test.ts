@@ -1,3 +1,4 @@
+import { inTimeZone } from '../../../../test-support/time_zone';
 import {
   AgencyRemoteEntity,
   AgenciesRemoteEntity,
@@ -208,6 +209,27 @@ describe('filings', () => {
       page: 1,
       items: null,
     });
+  });
+
+  it('a page read after the time zone changed has the times of the new zone', () => {
+    const page = OrvikNotificationsResponseRemoteEntity.fromJson({
+      numberOfElements: 2,
+      totalPage: 1,
+      page: 1,
+      items: [filing, { ...filing, entryDate: '2023-03-01T23:30:00' }],
+    });
+    const instants = () =>
+      OrvikNotificationsResponseRemoteEntityExtension.toOrvikNotificationsResponseEntity(
+        page,
+      ).items?.map((item) => item.notificationDate.toISOString());
+    expect(inTimeZone('Europe/Madrid', instants)).toEqual([
+      '2023-03-01T09:30:00.000Z',
+      '2023-03-01T22:30:00.000Z',
+    ]);
+    expect(inTimeZone('America/New_York', instants)).toEqual([
+      '2023-03-01T15:30:00.000Z',
+      '2023-03-02T04:30:00.000Z',
+    ]);
   });
 
   it('registry data without dates get the moment of mapping', () => {

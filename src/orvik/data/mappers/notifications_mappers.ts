@@ -1,5 +1,5 @@
 import { registryOrder, registryPageSize } from '@/orvik/core/constants/orvik_constants';
-import { complete, parseIsoDateTime } from '@/orvik/data/models/json_reader';
+import { complete, isoDateTimeReader, parseIsoDateTime } from '@/orvik/data/models/json_reader';
 import {
   DocumentRemoteEntity,
   PersonRemoteEntity,
@@ -25,27 +25,37 @@ import type {
   SearchBodyQueryEntity,
 } from '@/orvik/domain/entities/notifications_entity';
 
+const toOrvikNotificationEntityWith = (
+  r: OrvikNotificationRemoteEntity,
+  readDate: (text: string) => Date,
+): OrvikNotificationEntity => ({
+  state: r.status,
+  title: r.subject,
+  body: r.destinyOrganism,
+  notificationDate: readDate(r.entryDate),
+  notificationNumber: r.registryNumber,
+  messageState: '',
+  uuid: r.uuid,
+});
+
 export const OrvikNotificationEntityRemoteExtension = {
-  toOrvikNotificationEntity: (r: OrvikNotificationRemoteEntity): OrvikNotificationEntity => ({
-    state: r.status,
-    title: r.subject,
-    body: r.destinyOrganism,
-    notificationDate: parseIsoDateTime(r.entryDate),
-    notificationNumber: r.registryNumber,
-    messageState: '',
-    uuid: r.uuid,
-  }),
+  toOrvikNotificationEntity: (r: OrvikNotificationRemoteEntity): OrvikNotificationEntity =>
+    toOrvikNotificationEntityWith(r, parseIsoDateTime),
 };
 
 export const OrvikNotificationsResponseRemoteEntityExtension = {
   toOrvikNotificationsResponseEntity: (
     r: OrvikNotificationsResponseRemoteEntity,
-  ): OrvikNotificationsResponseEntity => ({
-    numberOfElements: r.numberOfElements,
-    totalPage: r.totalPage,
-    page: r.page,
-    items: r.items?.map(OrvikNotificationEntityRemoteExtension.toOrvikNotificationEntity),
-  }),
+  ): OrvikNotificationsResponseEntity => {
+    // A page may hold tens of thousands of filings, most of them sharing their day with others.
+    const readDate = isoDateTimeReader();
+    return {
+      numberOfElements: r.numberOfElements,
+      totalPage: r.totalPage,
+      page: r.page,
+      items: r.items?.map((item) => toOrvikNotificationEntityWith(item, readDate)),
+    };
+  },
 };
 
 /** A missing date of a filing's registry data reads as the moment of mapping. */

@@ -1,3 +1,4 @@
+import { DateTimeExtension } from '@/core/utils/date_time_extension';
 import { guarded } from '@/orvik/core/utils/guarded';
 import { SearchBodyQueryEntityExtension } from '@/orvik/data/mappers/notifications_mappers';
 import type { RegistryRequestRemoteEntity } from '@/orvik/data/models/registry_request_remote_entity';
@@ -141,6 +142,8 @@ export class Repository implements OrvikRepositoryContract {
   }
 
   getNotifications(search: SearchBodyQueryEntity) {
+    // The page's dates are written with the device locale's formatter: made while it is awaited.
+    DateTimeExtension.prepareFormattedDates();
     return guarded(async () => {
       const body = SearchBodyQueryEntityExtension.toSearchBodyQueryRemoteEntity(search);
       return OrvikcNotificationResponseEntityExtension.toOrvikNotificationResponse(

@@ -7,6 +7,7 @@ import {
   UserEntityExtension,
 } from '@/orvik/domain/mappers/entity_to_model_mappers';
 import { StringExtension } from '@/orvik/domain/mappers/string_extension';
+import { UnknownStateRegisterCardError } from '@/orvik/domain/state_register_card';
 import type { UserEntity } from '@/orvik/domain/entities/user_entity';
 
 describe('title case', () => {
@@ -110,6 +111,28 @@ describe('domain models', () => {
       notificationNumber: 'R1',
       uuid: 'f-1',
     });
+  });
+
+  it.each([
+    [
+      ['Recibido', 'Rechazado', 'Recibido', 'En Trámite'],
+      ['received', 'rejected', 'received', 'pending'],
+    ],
+    [['Recibido', 'Recibido', 'recibido'], UnknownStateRegisterCardError],
+  ])('a page of filings in %j gets %j', (statuses, expected) => {
+    const page = {
+      numberOfElements: statuses.length,
+      totalPage: 1,
+      page: 1,
+      items: statuses.map((state) => ({ ...filing, state })),
+    };
+    const map = () =>
+      OrvikcNotificationResponseEntityExtension.toOrvikNotificationResponse(
+        page,
+        'es-ES',
+      ).items?.map((item) => item.state);
+    if (Array.isArray(expected)) expect(map()).toEqual(expected);
+    else expect(map).toThrow(expected);
   });
 
   it('a page without items stays without items, not empty', () => {

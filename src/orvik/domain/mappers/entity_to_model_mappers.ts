@@ -64,7 +64,7 @@ import type {
   ThirdStepSignature,
 } from '@/orvik/domain/models/signature_model';
 import type { UserModel } from '@/orvik/domain/models/user_model';
-import { StateRegisterCardX } from '@/orvik/domain/state_register_card';
+import { StateRegisterCardX, type StateRegisterCard } from '@/orvik/domain/state_register_card';
 
 export const AgencyEntityExtension = {
   toAgencyModel: (e: AgencyEntity): AgencyModel => ({
@@ -155,8 +155,10 @@ export const SixthStepSignatureExtension = {
 const toOrvikNotificationWith = (
   e: OrvikNotificationEntity,
   formatDate: (date: Date) => string,
+  stateOf: (text: string) => StateRegisterCard = (text) =>
+    StateRegisterCardX.toStateRegisterCardEnum(text),
 ): OrvikNotification => ({
-  state: StateRegisterCardX.toStateRegisterCardEnum(e.state),
+  state: stateOf(e.state),
   title: e.title,
   body: e.body,
   notificationDate: formatDate(e.notificationDate),
@@ -177,11 +179,20 @@ export const OrvikcNotificationResponseEntityExtension = {
   ): OrvikNotificationsResponse => {
     // A page may hold tens of thousands of filings, most of them sharing their day with others.
     const formatDate = DateTimeExtension.formattedDates(locale);
+    const states = new Map<string, StateRegisterCard>();
+    const stateOf = (text: string) => {
+      let state = states.get(text);
+      if (state === undefined) {
+        state = StateRegisterCardX.toStateRegisterCardEnum(text);
+        states.set(text, state);
+      }
+      return state;
+    };
     return {
       numberOfElements: e.numberOfElements,
       totalPage: e.totalPage,
       page: e.page,
-      items: e.items?.map((item) => toOrvikNotificationWith(item, formatDate)),
+      items: e.items?.map((item) => toOrvikNotificationWith(item, formatDate, stateOf)),
     };
   },
 };
