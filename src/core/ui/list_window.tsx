@@ -177,6 +177,8 @@ export function useListWindow(keys: readonly string[]): ListWindowing {
   const [measured] = useState(() => new ListMeasurements());
   const [, setRevision] = useState(0);
   const elements = useRef(new Map<string, HTMLElement>());
+  // The key of each drawn entry's box, for the observer (kept off the page: no attribute to set).
+  const keysOf = useRef(new WeakMap<Element, string>());
   const observer = useRef<ResizeObserver | null>(null);
   const frame = useRef(0);
   const latestKeys = useRef(keys);
@@ -215,7 +217,7 @@ export function useListWindow(keys: readonly string[]): ListWindowing {
     const resizes = new (globalThis.ResizeObserver ?? NoResizeObserver)((entries) => {
       let changed = false;
       for (const entry of entries) {
-        const key = (entry.target as HTMLElement).dataset.windowKey;
+        const key = keysOf.current.get(entry.target);
         const height = entry.borderBoxSize[0]?.blockSize ?? entry.contentRect.height;
         if (key !== undefined && measured.setHeight(key, height)) changed = true;
       }
@@ -241,7 +243,7 @@ export function useListWindow(keys: readonly string[]): ListWindowing {
         const previous = elements.current.get(key);
         if (previous) observer.current?.unobserve(previous);
         if (element) {
-          element.dataset.windowKey = key;
+          keysOf.current.set(element, key);
           elements.current.set(key, element);
           observer.current?.observe(element);
         } else {

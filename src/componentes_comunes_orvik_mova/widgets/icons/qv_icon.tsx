@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { kitAssetUrl, type KitAssetName } from '../../core/kit_assets';
+import './qv_icon.css';
 
 export interface SvgIconProps {
   /** The SVG's URL; none draws an empty box of the same size. */
@@ -14,6 +15,8 @@ export interface SvgIconProps {
   color?: string;
   /** Read by assistive tools as an image with this name; absent: decorative and hidden. */
   label?: string;
+  /** Added to the icon's own class, e.g. to place it. */
+  className?: string;
 }
 
 /** An SVG drawing, tinted or in its own colours. */
@@ -25,21 +28,35 @@ export function SvgIcon({
   height = size,
   color,
   label,
+  className,
 }: SvgIconProps) {
-  const box: CSSProperties = { display: 'inline-block', flex: 'none', width, height };
+  const own = url && color !== undefined ? 'qv-icon qv-icon--tinted' : 'qv-icon';
+  const classes = className ? `${own} ${className}` : own;
   if (url && color === undefined) {
     return (
-      <img data-icon={name} src={url} alt={label ?? ''} width={width} height={height} style={box} />
+      <img
+        data-icon={name}
+        className={classes}
+        src={url}
+        alt={label ?? ''}
+        width={width}
+        height={height}
+        style={{ width, height }}
+      />
     );
   }
   const a11y = label ? { role: 'img', 'aria-label': label } : { 'aria-hidden': true };
-  // Drawn as a mask so a tint colours the whole drawing.
-  const mask = url ? `url("${url}") center / contain no-repeat` : undefined;
+  // Drawn as a mask (from the class) so that a tint colours the whole drawing; few inline
+  // properties, as a screen may draw many icons at once.
+  const style = url
+    ? ({ width, height, backgroundColor: color, '--qv-icon': `url("${url}")` } as CSSProperties)
+    : { width, height };
   return (
     <span
       data-icon={name}
       {...a11y}
-      style={{ ...box, backgroundColor: url ? color : undefined, WebkitMask: mask, mask }}
+      className={classes}
+      style={style}
     />
   );
 }

@@ -1,4 +1,4 @@
-import { AppColors, argb, QvIcon } from '@/componentes_comunes_orvik_mova';
+import { argb } from '@/componentes_comunes_orvik_mova';
 import { Pressable } from '@/componentes_comunes_orvik_mova/widgets/kit_base';
 import { useLocalizations } from '@/l10n/use_localizations';
 import { StateRegisterCardX, type StateRegisterCard } from '@/orvik/domain/state_register_card';
@@ -40,51 +40,33 @@ export function RegisterCard({
       ].join(', ')}
       onPress={tap}
     >
-      {/* Room on the right for the chevron laid over the content. */}
-      <span className="orvik-register-card__content">
-        <span className="orvik-register-card__title">{title}</span>
-        <span className="orvik-register-card__body">{body}</span>
-        <span className="orvik-register-card__row">
-          <span
-            data-testid="register-card-state"
-            className="orvik-register-card__state"
-            // The status table holds these colours; both looks use them.
-            style={stateColours(state)}
-          >
-            {StateRegisterCardX.label(state)}
-          </span>
-        </span>
-        <span className="orvik-register-card__facts">
-          <span className="orvik-register-card__fact">
-            <span className="orvik-register-card__caption">
-              {l10n.notification_card_header_registry_date_text}
-            </span>
-            <span className="orvik-register-card__value">{date}</span>
-          </span>
-          <span className="orvik-register-card__fact orvik-register-card__fact--wide">
-            <span className="orvik-register-card__caption">
-              {l10n.notification_card_header_registry_number_text}
-            </span>
-            <span className="orvik-register-card__value">{registerNumber}</span>
-          </span>
-        </span>
+      {/* A column of spans: the chevron is the card's own drawing (see the style sheet), the room
+          on its right the card's padding; few elements, as a page of them is drawn at once. */}
+      <span className="orvik-register-card__title">{title}</span>
+      <span className="orvik-register-card__body">{body}</span>
+      <span
+        data-testid="register-card-state"
+        className="orvik-register-card__state"
+        // The status table holds these colours; both looks use them.
+        style={stateColours(state)}
+      >
+        {StateRegisterCardX.label(state)}
       </span>
-      <span className="orvik-register-card__chevron">
-        <QvIcon
-          asset="lib/assets/icons/ico_chevron_right.svg"
-          width={9}
-          height={15}
-          color={chevron}
-        />
+      <span className="orvik-register-card__facts">
+        <span>
+          <span>{l10n.notification_card_header_registry_date_text}</span>
+          <span>{date}</span>
+        </span>
+        <span>
+          <span>{l10n.notification_card_header_registry_number_text}</span>
+          <span>{registerNumber}</span>
+        </span>
       </span>
     </Pressable>
   );
 }
 
 const stateColours = (state: StateRegisterCard) => ({
-  background: argb(StateRegisterCardX.backgroundColor(state)),
+  backgroundColor: argb(StateRegisterCardX.backgroundColor(state)),
   color: argb(StateRegisterCardX.textColor(state)),
 });
-
-// The brand accent, the same in both looks.
-const chevron = AppColors.accent.light;

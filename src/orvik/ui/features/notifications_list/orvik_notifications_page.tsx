@@ -42,6 +42,7 @@ import { mainLandmark, PageLoader } from '@/orvik/ui/shared/page_loader';
 import { RoutePath } from '@/orvik/ui/routes/route_path';
 import { FullErrorScreen } from '@/orvik/ui/shared/full_error_screen';
 import { GenericLoader } from '@/orvik/ui/shared/generic_loader';
+import './notification_list_view.css';
 
 /** The citizen's filings, with filters; the page has a list state holder of its own. */
 export function OrvikNotificationsPage() {
@@ -139,7 +140,7 @@ export function OrvikNotificationsPageLayout() {
       <NotificationsPageHeader count={count} />
       <ListArea shown={shown} />
       {paging && (
-        <div style={{ display: 'flex', padding: '16px 0' }}>
+        <div className="orvik-notifications-paging">
           <GenericLoader />
         </div>
       )}
@@ -176,7 +177,7 @@ const ListArea = memo(function ListArea({ shown }: { shown: GetNotificationsStat
     const notifications = shown.notifications;
     return (
       <>
-        <div style={{ padding: '16px 16px 8px' }}>
+        <div style={{ padding: '16px 16px 4px' }}>
           <FilterTextButton label={l10n.notifications_filters_btn} onPressed={openFilters} />
         </div>
         <NotificationListView
