@@ -51,12 +51,13 @@ describe('evenWindow', () => {
 
 describe('WindowedList', () => {
   const items = (count: number) => Array.from({ length: count }, (_, i) => `entry ${i}`);
-  const list = (entries: readonly string[]) =>
+  const list = (entries: readonly string[], skipHiddenEntries = false) =>
     createElement(WindowedList<string>, {
       items: entries,
       itemKey: (entry) => entry,
       renderItem: (entry) => entry,
       itemAttributes: () => ({ 'data-testid': 'entry' }),
+      skipHiddenEntries,
     });
 
   it.each([
@@ -76,5 +77,18 @@ describe('WindowedList', () => {
     view.rerender(list(items(60_010)));
     expect(screen.getAllByTestId('entry').length).toBeLessThan(40);
     expect(rect).not.toHaveBeenCalled();
+  });
+
+  // A windowed list draws its entries again as they come back into view: skipped ones would come
+  // back at the estimate and move the page under the finger.
+  it.each([
+    [false, 10, false],
+    [true, 10, true],
+    [true, windowingThreshold, true],
+    [true, windowingThreshold + 1, false],
+  ])('asked to skip hidden entries (%s), a list of %i skips them: %s', (asked, count, skips) => {
+    const view = render(list(items(count), asked));
+    const column = view.container.firstElementChild!;
+    expect(column.classList.contains('core-list-window--skip-hidden')).toBe(skips);
   });
 });

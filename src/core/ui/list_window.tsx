@@ -275,6 +275,14 @@ export interface WindowedListProps<T> {
   readonly className?: string;
   /** Added to each entry's box; room between entries belongs to the box, as bottom padding. */
   readonly itemClassName?: string;
+  /**
+   * While the list is drawn whole, entries out of view are neither styled, laid out nor painted
+   * (appending a page costs less). Until first drawn, such an entry takes, and is measured at,
+   * the height that the list's class gives as `--core-list-entry-estimate`: only for entries of
+   * about that height. A windowed list draws its entries again as they come back into view, each
+   * with the estimate until drawn, so it draws them in full.
+   */
+  readonly skipHiddenEntries?: boolean;
 }
 
 /**
@@ -289,6 +297,7 @@ export function WindowedList<T>({
   itemAttributes,
   className,
   itemClassName,
+  skipHiddenEntries = false,
 }: WindowedListProps<T>) {
   const [keys, setKeys] = useState<{ items: readonly T[]; keys: readonly string[] }>(() => ({
     items,
@@ -318,7 +327,13 @@ export function WindowedList<T>({
   return (
     <div
       ref={containerRef}
-      className={className ? `core-list-window ${className}` : 'core-list-window'}
+      className={[
+        'core-list-window',
+        skipHiddenEntries && items.length <= windowingThreshold && 'core-list-window--skip-hidden',
+        className,
+      ]
+        .filter(Boolean)
+        .join(' ')}
     >
       {drawn.before > 0 && (
         <div

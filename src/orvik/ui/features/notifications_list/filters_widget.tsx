@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { flushSync } from 'react-dom';
 import { QvButton, QvTextButton, useIsDark } from '@/componentes_comunes_orvik_mova';
 import {
   QvSheetTitle,
@@ -108,10 +109,11 @@ export function FiltersWidget({ filters }: FiltersWidgetProps) {
     remembered.toDate = values.toDate;
     remembered.organization = values.organization;
     remembered.chipIndex = values.chipIndex;
-    // The sheet starts closing in this frame; the list is swapped in the next, so that neither
-    // waits for the other.
-    sheet.close();
-    requestAnimationFrame(() => list.add(query));
+    // The sheet starts closing in the next frame, drawn now; the list is asked for and swapped
+    // once that frame is out, so that its start does not wait for the list (a fast answer lands
+    // before the frame after, which then shows the new list).
+    flushSync(() => sheet.close());
+    requestAnimationFrame(() => setTimeout(() => list.add(query), 0));
   };
 
   return (

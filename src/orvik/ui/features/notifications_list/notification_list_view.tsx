@@ -47,6 +47,26 @@ const FilingCard = memo(function FilingCard({
   );
 });
 
+// Drawn once: a further page leaves it as it is.
+const HelpBox = memo(function HelpBox({ onHelp }: { onHelp: () => void }) {
+  const l10n = useLocalizations();
+  const isDark = useIsDark();
+  return (
+    <QvHelperInfoStyle
+      title={l10n.notification_list_infobox_text}
+      linkText={l10n.notification_list_infobox_text_button}
+      icon={
+        <QvIcon
+          asset="lib/assets/icons/information/icon_question_rounded.svg"
+          size={24}
+          color={pickColor(AppColors.onInfo, isDark)}
+        />
+      }
+      onLinkTap={onHelp}
+    />
+  );
+});
+
 type ListEntry = { readonly key: string; readonly index: number } | { readonly key: 'help' };
 
 /** The entries in the order shown: the filings, with the help box at its place among them. */
@@ -62,12 +82,12 @@ function entriesOf(notifications: readonly OrvikNotification[]): ListEntry[] {
 /** The filings as cards, with the help box among them; the page scrolls, not the list. */
 export function NotificationListView({ notifications, onTap, onHelp }: NotificationListViewProps) {
   const l10n = useLocalizations();
-  const isDark = useIsDark();
   const latest = useRef({ onTap, onHelp });
   useLayoutEffect(() => {
     latest.current = { onTap, onHelp };
   });
   const tap = useCallback((index: number) => latest.current.onTap(index), []);
+  const help = useCallback(() => latest.current.onHelp(), []);
   const entries = useMemo(
     () => (notifications.length === 0 ? [] : entriesOf(notifications)),
     [notifications],
@@ -78,18 +98,7 @@ export function NotificationListView({ notifications, onTap, onHelp }: Notificat
     'index' in entry ? (
       <FilingCard notification={notifications[entry.index]!} index={entry.index} onTap={tap} />
     ) : (
-      <QvHelperInfoStyle
-        title={l10n.notification_list_infobox_text}
-        linkText={l10n.notification_list_infobox_text_button}
-        icon={
-          <QvIcon
-            asset="lib/assets/icons/information/icon_question_rounded.svg"
-            size={24}
-            color={pickColor(AppColors.onInfo, isDark)}
-          />
-        }
-        onLinkTap={() => latest.current.onHelp()}
-      />
+      <HelpBox onHelp={help} />
     );
   const attributes = (entry: ListEntry): ListEntryAttributes =>
     'index' in entry
@@ -108,6 +117,7 @@ export function NotificationListView({ notifications, onTap, onHelp }: Notificat
       itemAttributes={attributes}
       className="orvik-notification-list"
       itemClassName="orvik-notification-list__entry"
+      skipHiddenEntries
     />
   );
 }
