@@ -1,8 +1,29 @@
 import { createElement } from 'react';
 import { render, screen } from '@testing-library/react';
-import { computeWindow, evenWindow, WindowedList, windowingThreshold } from '@/core/ui/list_window';
+import {
+  evenWindow,
+  placedWindow,
+  WindowedList,
+  windowingThreshold,
+  type ListWindow,
+} from '@/core/ui/list_window';
 
-describe('computeWindow', () => {
+/** The window by its definition: entry by entry through all the heights. */
+function computeWindow(heights: readonly number[], top: number, bottom: number): ListWindow {
+  let start = 0;
+  let offset = 0;
+  while (start < heights.length && offset + heights[start]! <= top) offset += heights[start++]!;
+  const before = offset;
+  let end = start;
+  while (end < heights.length && offset < bottom) offset += heights[end++]!;
+  let after = 0;
+  for (let i = end; i < heights.length; i++) after += heights[i]!;
+  return { start, end, before, after };
+}
+
+const allKnown = (heights: readonly number[]) => new Map(heights.map((height, i) => [i, height]));
+
+describe('placedWindow', () => {
   const heights = [100, 200, 100, 300, 100];
 
   it.each([
@@ -23,11 +44,45 @@ describe('computeWindow', () => {
     ['the end of the list', 650, 900, { start: 3, end: 5, before: 400, after: 0 }],
     ['a band past the end draws nothing', 2000, 3000, { start: 5, end: 5, before: 800, after: 0 }],
   ])('%s', (_, top, bottom, expected) => {
-    const window = computeWindow(heights, top, bottom);
+    const window = placedWindow(heights.length, allKnown(heights), 0, top, bottom);
     expect(window).toEqual(expected);
+    expect(computeWindow(heights, top, bottom)).toEqual(expected);
     // What is drawn and the two spacers always make up the whole list.
     const drawn = heights.slice(window.start, window.end).reduce((sum, h) => sum + h, 0);
     expect(window.before + drawn + window.after).toBe(800);
+  });
+});
+
+describe('placedWindow with some heights known', () => {
+  // Entries of 300 but for a few measured ones, some of them before the band, some after.
+  const count = 2_000;
+  const known = new Map([
+    [0, 120],
+    [7, 480],
+    [500, 90],
+    [1_999, 1_000],
+  ]);
+  const heights = Array.from({ length: count }, (_, i) => known.get(i) ?? 300);
+
+  it.each([
+    ['the top', 0, 900],
+    ['a band through a known entry', 2_000, 2_600],
+    ['far down, past two known entries', 160_000, 161_800],
+    ['the end, with the last one known', 599_000, 601_000],
+    ['past the end', 700_000, 701_000],
+  ])('is the window entry by entry: %s', (_, top, bottom) => {
+    expect(placedWindow(count, known, 300, top, bottom)).toEqual(
+      computeWindow(heights, top, bottom),
+    );
+  });
+
+  it('leaves out known heights past the list (a place in an older, longer list)', () => {
+    expect(placedWindow(3, new Map([[5, 900]]), 100, 0, 50)).toEqual({
+      start: 0,
+      end: 1,
+      before: 0,
+      after: 200,
+    });
   });
 });
 

@@ -29,27 +29,36 @@ export interface ListWindow {
   readonly after: number;
 }
 
-/**
- * The entries that meet the band from `top` to `bottom` (offsets from the list's top), given the
- * height of each entry.
- */
-export function computeWindow(heights: readonly number[], top: number, bottom: number): ListWindow {
-  let start = 0;
-  let offset = 0;
-  while (start < heights.length && offset + heights[start]! <= top) offset += heights[start++]!;
-  const before = offset;
-  let end = start;
-  while (end < heights.length && offset < bottom) offset += heights[end++]!;
-  let after = 0;
-  for (let i = end; i < heights.length; i++) after += heights[i]!;
-  return { start, end, before, after };
-}
-
-/** `computeWindow` for `count` entries of the same `height`. */
+/** The window of `count` entries of the same `height`. */
 export function evenWindow(count: number, height: number, top: number, bottom: number): ListWindow {
   const start = Math.min(count, Math.max(0, Math.floor(top / height)));
   const end = Math.min(count, Math.max(start, Math.ceil(bottom / height)));
   return { start, end, before: start * height, after: (count - end) * height };
+}
+
+/**
+ * The entries that meet the band from `top` to `bottom` (offsets from the list's top), of `count`
+ * entries of height `estimate` but for those whose index `known` maps to their height. It goes
+ * only as far as the band's end (and through `known`), not through every entry, so a list of tens
+ * of thousands costs what its window costs.
+ */
+export function placedWindow(
+  count: number,
+  known: ReadonlyMap<number, number>,
+  estimate: number,
+  top: number,
+  bottom: number,
+): ListWindow {
+  const height = (index: number) => known.get(index) ?? estimate;
+  let start = 0;
+  let offset = 0;
+  while (start < count && offset + height(start) <= top) offset += height(start++);
+  const before = offset;
+  let end = start;
+  while (end < count && offset < bottom) offset += height(end++);
+  let after = (count - end) * estimate;
+  for (const [index, measured] of known) if (index >= end && index < count) after += measured - estimate;
+  return { start, end, before, after };
 }
 
 /**
@@ -94,6 +103,12 @@ const sameWindow = (a: ListWindow, b: ListWindow) =>
 class ListMeasurements {
   private readonly heights = new Map<string, number>();
   private sum = 0;
+  /**
+   * Where each entry was last drawn (its index in the keys of that draw). A measured entry counts
+   * at that place while the keys still hold it there, so that working out the window never goes
+   * through every key; one that moved counts at the estimate until it is drawn again.
+   */
+  private readonly places = new Map<string, number>();
   /** The top of the view in the list's own offsets, as last measured (0 before the first). */
   private viewTop = 0;
   /**
@@ -120,8 +135,11 @@ class ListMeasurements {
     lastViewHeight = screen;
   }
 
-  setDrawn(window: ListWindow | undefined): void {
+  /** Notes what was drawn: `window` of `keys`, or all of them when `window` is absent. */
+  setDrawn(keys: readonly string[], window: ListWindow | undefined): void {
     this.drawn = window;
+    const end = window ? window.end : keys.length;
+    for (let i = window ? window.start : 0; i < end; i++) this.places.set(keys[i]!, i);
   }
 
   /** Whether `window` differs from the one last drawn. */
@@ -143,8 +161,15 @@ class ListMeasurements {
         this.viewTop - overscan,
         this.viewTop + screen + overscan,
       );
-    return computeWindow(
-      keys.map((key) => this.heights.get(key) ?? estimate),
+    const known = new Map<number, number>();
+    for (const [key, height] of this.heights) {
+      const place = this.places.get(key);
+      if (place !== undefined && keys[place] === key) known.set(place, height);
+    }
+    return placedWindow(
+      keys.length,
+      known,
+      estimate,
       this.viewTop - overscan,
       this.viewTop + screen + overscan,
     );
@@ -203,7 +228,7 @@ export function useListWindow(keys: readonly string[]): ListWindowing {
   // What was drawn is noted without reading the page; the view is measured at the next frame.
   useLayoutEffect(() => {
     latestKeys.current = keys;
-    measured.setDrawn(enabled ? window : undefined);
+    measured.setDrawn(keys, enabled ? window : undefined);
   });
   useEffect(() => {
     if (enabled) schedule();
