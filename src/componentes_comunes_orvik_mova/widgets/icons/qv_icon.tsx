@@ -46,10 +46,11 @@ export function SvgIcon({
     );
   }
   const a11y = label ? { role: 'img', 'aria-label': label } : { 'aria-hidden': true };
-  // Drawn as a mask (from the class) so that a tint colours the whole drawing; few inline
-  // properties, as a screen may draw many icons at once.
-  const style = url
-    ? ({ width, height, backgroundColor: color, '--qv-icon': `url("${url}")` } as CSSProperties)
+  // Drawn as a mask so that a tint colours the whole drawing: only the drawing is set here, how
+  // it fills the box comes from the class (a screen may draw many icons at once).
+  const image = url ? `url("${url}")` : undefined;
+  const style: CSSProperties = url
+    ? { width, height, backgroundColor: color, WebkitMaskImage: image, maskImage: image }
     : { width, height };
   return (
     <span
