@@ -57,7 +57,8 @@ export function placedWindow(
   let end = start;
   while (end < count && offset < bottom) offset += height(end++);
   let after = (count - end) * estimate;
-  for (const [index, measured] of known) if (index >= end && index < count) after += measured - estimate;
+  for (const [index, measured] of known)
+    if (index >= end && index < count) after += measured - estimate;
   return { start, end, before, after };
 }
 

@@ -52,14 +52,7 @@ export function SvgIcon({
   const style: CSSProperties = url
     ? { width, height, backgroundColor: color, WebkitMaskImage: image, maskImage: image }
     : { width, height };
-  return (
-    <span
-      data-icon={name}
-      {...a11y}
-      className={classes}
-      style={style}
-    />
-  );
+  return <span data-icon={name} {...a11y} className={classes} style={style} />;
 }
 
 export interface QvIconProps extends Omit<SvgIconProps, 'url' | 'name'> {
