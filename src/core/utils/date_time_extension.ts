@@ -180,6 +180,8 @@ function formattedDates(locale: string | undefined = platformLocale()): (date: D
  * first one costs tens of milliseconds on a slow phone), for a list that is about to be written.
  */
 function prepareFormattedDates(locale: string | undefined = platformLocale()): void {
+  // Made once per locale: every further page finds it ready.
+  if (dayTexts.has(locale ?? '')) return;
   const make = () => void dayText(locale);
   if (typeof globalThis.requestIdleCallback === 'function') requestIdleCallback(make);
   else setTimeout(make);
