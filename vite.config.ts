@@ -5,6 +5,7 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import type { Plugin } from 'vite';
 import { demoDevServer } from './scripts/demo_dev_server.mjs';
+import { chunkRetry } from './scripts/chunk_retry_plugin.ts';
 
 // Every chunk is compiled at once when it loads, off the main thread (V8's explicit compile hints),
 // instead of function by function when the host message comes and the first screen renders.
@@ -29,6 +30,7 @@ export default defineConfig(({ command, mode }) => {
   return {
     plugins: [
       react(),
+      chunkRetry(),
       compileHints,
       demoDevServer(process.env.DEMO_FAKE_SERVICES_URL ?? 'http://127.0.0.1:4010'),
     ],

@@ -9,6 +9,7 @@ import {
   sentToHost,
   testToken,
 } from '../test-support/host_page';
+import { chunkFile } from '../test-support/chunk_routes';
 
 const serviceChunk = /\/(orvik|mova|vantor|veqo)_start-[^/]*\.js$/;
 
@@ -128,6 +129,20 @@ test.describe('the 1,800 ms wait', () => {
       }
     });
   }
+
+  test('a service whose code failed to load during the wait loads at the dispatch', async ({
+    page,
+  }) => {
+    const veqoChunk = chunkFile('veqo_start');
+    await page.route(veqoChunk, (route) => route.abort());
+    await openModule(page);
+    const failed = page.waitForEvent('requestfailed', (request) => veqoChunk.test(request.url()));
+    await handOver(page, 'ios', hostMessage({ app: 'veqo' }));
+    await failed;
+    await page.unroute(veqoChunk);
+    await expect(firstScreen(page, veqoForm)).toBeVisible();
+    await expect(errorPage(page)).toHaveCount(0);
+  });
 });
 
 test.describe('host messages the module cannot start from', () => {
@@ -161,7 +176,7 @@ test.describe('host messages the module cannot start from', () => {
   }
 
   test('a service whose code cannot be loaded shows the error page', async ({ page }) => {
-    await page.route(/\/veqo_start-[^/]*\.js$/, (route) => route.abort());
+    await page.route(chunkFile('veqo_start'), (route) => route.abort());
     await openModule(page);
     await handOver(page, 'ios', hostMessage({ app: 'veqo' }));
     await expect(errorPage(page)).toBeVisible();

@@ -1,10 +1,12 @@
 // Start-up fetches one language and one screen: each language starts with its own texts, a device
 // language change fetches the new language before showing it, a language or a route chunk that
-// does not load gives Spanish or the error screen with a working retry, and a slow network after
+// does not load gives Spanish or the error screen with a working retry, a chunk that failed once
+// (the browser keeps a failed import) loads once the network is back, and a slow network after
 // start-up never leaves a blank page.
 import { expect, test, type Page } from '@playwright/test';
 import { lookupAppLocalizations } from '../src/l10n/app_localizations';
 import { loadAllLanguages, type SupportedLanguage } from '../src/l10n/languages';
+import { chunkFile } from '../test-support/chunk_routes';
 import { handOver, hostMessage, openModule } from '../test-support/host_page';
 import { expectNoAxeViolations, mainScreenTitle, sessionToken, topPage } from './orvik_support';
 
@@ -76,14 +78,14 @@ test('a device language change fetches the new language, then shows it', async (
 });
 
 test('a language whose chunk does not load starts in Spanish', async ({ page }) => {
-  await page.route(/\/app_localizations_en-[^/]*\.js$/, (route) => route.abort());
+  await page.route(chunkFile('app_localizations_en'), (route) => route.abort());
   await startRegistry(page, 'en');
   await expect(page.getByRole('button', { name: texts('es').new_record_title })).toBeVisible();
   await expect(page.locator('html')).toHaveAttribute('lang', 'es');
 });
 
 test('when Spanish does not load either, the start-up error page shows', async ({ page }) => {
-  await page.route(/\/app_localizations_(en|es)-[^/]*\.js$/, (route) => route.abort());
+  await page.route(chunkFile('app_localizations_(en|es)'), (route) => route.abort());
   await startRegistry(page, 'en');
   const errorPage = page.getByTestId('start-up-error-page');
   await expect(errorPage).toBeVisible();
@@ -93,7 +95,7 @@ test('when Spanish does not load either, the start-up error page shows', async (
 test('a route whose chunk does not load shows the error screen, whose retry loads it', async ({
   page,
 }) => {
-  const listChunk = /\/orvik_notifications_page-[^/]*\.js$/;
+  const listChunk = chunkFile('orvik_notifications_page');
   await page.route(listChunk, (route) => route.abort());
   await startRegistry(page, 'es');
   await expect(mainScreenTitle(page)).toBeVisible();
@@ -109,6 +111,77 @@ test('a route whose chunk does not load shows the error screen, whose retry load
   await expect(
     topPage(page).getByRole('heading', { level: 1, name: 'Mis registros' }),
   ).toBeVisible();
+});
+
+test('a page whose prefetch failed unseen opens without an error once the network is back', async ({
+  page,
+}) => {
+  const listChunk = chunkFile('orvik_notifications_page');
+  await page.route(listChunk, (route) => route.abort());
+  const prefetchFailed = page.waitForEvent('requestfailed', (request) =>
+    listChunk.test(request.url()),
+  );
+  await startRegistry(page, 'es');
+  await expect(mainScreenTitle(page)).toBeVisible();
+  await prefetchFailed;
+  await page.unroute(listChunk);
+  await page.getByRole('button', { name: 'Mis registros' }).click();
+  await expect(
+    topPage(page).getByRole('heading', { level: 1, name: 'Mis registros' }),
+  ).toBeVisible();
+  await expect(page.getByRole('button', { name: texts('es').generic_retry })).toHaveCount(0);
+});
+
+test('a page whose shared chunk did not load loads on the retry once the network is back', async ({
+  page,
+}) => {
+  // The list window is the registry list's and the choice sheet's, in a chunk of its own.
+  const sharedChunk = chunkFile('list_window');
+  await page.route(sharedChunk, (route) => route.abort());
+  await startRegistry(page, 'es');
+  await expect(mainScreenTitle(page)).toBeVisible();
+  await page.getByRole('button', { name: 'Mis registros' }).click();
+  const retry = topPage(page).getByRole('button', { name: texts('es').generic_retry });
+  await expect(retry).toBeVisible();
+  await page.unroute(sharedChunk);
+  await retry.click();
+  const list = topPage(page);
+  await expect(list.getByRole('heading', { level: 1, name: 'Mis registros' })).toBeVisible();
+  await expect(list.getByTestId('notification-entry').first()).toBeVisible();
+});
+
+test('a language that does not load at a device language change leaves the old one, and loads at the next change', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    const win = window as unknown as { deviceLanguages: string[] };
+    win.deviceLanguages = ['gl-ES'];
+    Object.defineProperty(Navigator.prototype, 'languages', {
+      configurable: true,
+      get: () => win.deviceLanguages,
+    });
+  });
+  await startRegistry(page);
+  await expect(page.getByRole('button', { name: texts('gl').new_record_title })).toBeVisible();
+
+  const basque = chunkFile('app_localizations_eu');
+  await page.route(basque, (route) => route.abort());
+  const changeTo = (languages: string[]) =>
+    page.evaluate((next) => {
+      (window as unknown as { deviceLanguages: string[] }).deviceLanguages = next;
+      window.dispatchEvent(new Event('languagechange'));
+    }, languages);
+  const failed = page.waitForEvent('requestfailed', (request) => basque.test(request.url()));
+  await changeTo(['eu-ES']);
+  await failed;
+  await page.waitForTimeout(300);
+  await expect(page.getByRole('button', { name: texts('gl').new_record_title })).toBeVisible();
+  await expect(page.locator('html')).toHaveAttribute('lang', 'gl');
+
+  await page.unroute(basque);
+  await changeTo(['eu-ES']);
+  await expect(page.getByRole('button', { name: texts('eu').new_record_title })).toBeVisible();
+  await expect(page.locator('html')).toHaveAttribute('lang', 'eu');
 });
 
 test('on a slow network after start-up, walking the list and a filing never shows a blank page', async ({

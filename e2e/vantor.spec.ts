@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { dataSets } from '../test-support/fake_services/vantor/fixtures';
 import { hostRequests } from '../test-support/host_page';
+import { chunkFile } from '../test-support/chunk_routes';
 import { expectNoAxeViolations } from './orvik_support';
 import {
   applyFilters,
@@ -234,7 +235,7 @@ test.describe('a load', () => {
   test('whose HTTP client code does not load fails like a lost connection; retry loads it and the lists', async ({
     page,
   }) => {
-    const engineChunk = /\/http_engine-[^/]*\.js$/;
+    const engineChunk = chunkFile('http_engine');
     await page.route(engineChunk, (route) => route.abort());
     const { fake } = await openVantor(page);
     await goHome(page, false);

@@ -55,16 +55,19 @@ export function setInitialTheme(): Promise<void> {
 }
 
 // The settings file is read while the host message is awaited, its reader loaded apart to keep
-// what loads before the message small; it never rejects (a failure shows at the first request).
-let settingsRead: Promise<void> = Promise.resolve();
+// what loads before the message small. Answers whether the reader loaded; the file's own failure
+// shows at the first request.
+const readSettings = (): Promise<boolean> =>
+  import('@/config/settings').then(
+    ({ loadSettings }) => loadSettings().then(() => true),
+    () => false,
+  );
+let settingsRead: Promise<boolean> = Promise.resolve(true);
 
 /** The whole start-up; nothing is visible before the service's root is mounted. */
 export async function startUp(container: HTMLElement): Promise<void> {
   hostChannel(); // the channels are usable from here on and hold what arrives early
-  settingsRead = import('@/config/settings').then(
-    ({ loadSettings }) => loadSettings(),
-    () => undefined,
-  );
+  settingsRead = readSettings();
   setDarkStatusBarStyle();
   await setInitialTheme();
   const text = await getNativeData();
@@ -89,7 +92,8 @@ export async function initApp(text: string, container: HTMLElement): Promise<voi
   );
   language.catch(() => undefined);
   await wait;
-  await settingsRead;
+  // A reader that did not load during the wait is loaded again, like the service's chunk.
+  if (!(await settingsRead)) await readSettings();
   let start: ServiceStart;
   try {
     start = await serviceStart(serviceFor(decodeHostMessage(text).app));

@@ -4,7 +4,7 @@ import {
   languageFor,
   loadedCatalog,
   loadedLanguagesSnapshot,
-  loadLanguageOrSpanish,
+  loadLanguage,
   subscribeLoadedLanguages,
   supportedLanguages,
   type SupportedLanguage,
@@ -46,7 +46,8 @@ export interface AppLocalizationsProviderProps {
  *
  * Start-up has loaded the language before the first frame, so texts are there at once. A language
  * chosen later (the device's changed) is fetched first, the old one staying on screen meanwhile;
- * if its chunk cannot be had, Spanish is shown.
+ * if its chunk cannot be had, the old one stays, and each further device-language event tries
+ * again.
  */
 export function AppLocalizationsProvider({
   supportedLocales,
@@ -56,10 +57,9 @@ export function AppLocalizationsProvider({
   const deviceLocales = useDeviceLocales();
   const wanted = languageFor(preferredLocales ?? deviceLocales, supportedLocales);
   useSyncExternalStore(subscribeLoadedLanguages, loadedLanguagesSnapshot, loadedLanguagesSnapshot);
-  const [fallback, setFallback] = useState<SupportedLanguage | undefined>(undefined);
   const [shown, setShown] = useState<SupportedLanguage | undefined>(undefined);
-  // The wanted language when loaded, else its fallback once that is, else what was shown before.
-  const language = [wanted, fallback, shown, 'es' as const, ...supportedLanguages].find(
+  // The wanted language when loaded, else what was shown before (at first, what start-up loaded).
+  const language = [wanted, shown, 'es' as const, ...supportedLanguages].find(
     (candidate) => candidate !== undefined && loadedCatalog(candidate) !== undefined,
   );
   if (language !== shown) setShown(language);
@@ -67,14 +67,11 @@ export function AppLocalizationsProvider({
 
   useEffect(() => {
     if (loadedCatalog(wanted)) return;
-    let current = true;
-    void loadLanguageOrSpanish(wanted).then(
-      (got) => current && setFallback(got === wanted ? undefined : got),
-      () => undefined,
-    );
-    return () => {
-      current = false;
-    };
+    // A language that loads renders again through the subscription above.
+    const attempt = () => void loadLanguage(wanted).catch(() => undefined);
+    attempt();
+    window.addEventListener('languagechange', attempt);
+    return () => window.removeEventListener('languagechange', attempt);
   }, [wanted]);
 
   useLayoutEffect(() => {

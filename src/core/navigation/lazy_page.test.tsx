@@ -73,6 +73,25 @@ describe('lazyPage', () => {
     render(<page.Page name="Iker" />);
     expect(await screen.findByText('hello Iker')).toBeInTheDocument();
   });
+
+  it('a page drawn while its prefetch is under way loads the chunk itself when the prefetch fails', async () => {
+    const prefetched = deferred<typeof Greeting>();
+    const load = vi
+      .fn<() => Promise<typeof Greeting>>()
+      .mockReturnValueOnce(prefetched.promise)
+      .mockResolvedValueOnce(Greeting);
+    const page = lazyPage(load);
+    const prefetch = page.prefetch();
+    render(<page.Page name="Nerea" />);
+    expect(screen.getByText('waiting')).toBeInTheDocument();
+    await act(async () => {
+      prefetched.reject(new TypeError('offline'));
+      await prefetch;
+    });
+    expect(await screen.findByText('hello Nerea')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'retry' })).not.toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
 });
 
 describe('prefetchWhenIdle', () => {

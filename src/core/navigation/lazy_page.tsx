@@ -47,12 +47,14 @@ export function createLazyPages(views: LazyPageViews) {
       status = next;
       for (const listener of listeners) listener();
     };
-    const start = (): Promise<void> => {
+    // A failed prefetch goes unseen: the chunk is as if never asked for, and a page drawn
+    // meanwhile asks for it itself. Only a page's own failed load shows `failed`.
+    const start = (forPage: boolean): Promise<void> => {
       if (status.kind === 'loading') return status.done;
       if (status.kind === 'loaded') return Promise.resolve();
       const done = load().then(
         (component) => set({ kind: 'loaded', component }),
-        () => set({ kind: 'failed' }),
+        () => set({ kind: forPage ? 'failed' : 'idle' }),
       );
       set({ kind: 'loading', done });
       return done;
@@ -65,24 +67,25 @@ export function createLazyPages(views: LazyPageViews) {
 
     function Page(props: P): ReactNode {
       const current = useSyncExternalStore(subscribe, snapshot, snapshot);
-      // A page shown loads its chunk; one whose prefetch failed unseen tries once more.
+      const idle = current.kind === 'idle';
+      // A page shown loads its chunk (again, when an earlier load failed before it was drawn).
       useEffect(() => {
         const kind = snapshot().kind;
-        if (kind === 'idle' || kind === 'failed') void start();
-      }, []);
+        if (kind === 'idle' || kind === 'failed') void start(true);
+      }, [idle]);
       switch (current.kind) {
         case 'loaded': {
           const Component = current.component;
           return <Component {...props} />;
         }
         case 'failed':
-          return views.failed(() => void start());
+          return views.failed(() => void start(true));
         default:
           return views.pending();
       }
     }
 
-    return { Page, prefetch: start, loaded: () => status.kind === 'loaded' };
+    return { Page, prefetch: () => start(false), loaded: () => status.kind === 'loaded' };
   };
 }
 
