@@ -5,7 +5,11 @@ import { findChromium } from './scripts/chromium_path.mjs';
 import { e2eSlot } from './scripts/e2e_slot.mjs';
 
 const executablePath = (findChromium as () => string | undefined)();
-const { modulePort, fakeServicesPort } = e2eSlot as { modulePort: number; fakeServicesPort: number };
+const { modulePort, fakeServicesPort, resultsDir } = e2eSlot as {
+  modulePort: number;
+  fakeServicesPort: number;
+  resultsDir: string;
+};
 
 export default defineConfig({
   testDir: 'e2e',
@@ -13,8 +17,9 @@ export default defineConfig({
   workers: process.env.CI ? 6 : undefined,
   retries: process.env.CI ? 1 : 0,
   timeout: 30_000,
-  reporter: [['list'], ['json', { outputFile: 'test-results/playwright.json' }]],
-  outputDir: `test-results/artifacts-${(e2eSlot as { slot: number }).slot}`,
+  // scripts/test_all.mjs reads the JSON report from there.
+  reporter: [['list'], ['json', { outputFile: `${resultsDir}/playwright.json` }]],
+  outputDir: `${resultsDir}/artifacts`,
   use: {
     baseURL: `http://127.0.0.1:${modulePort}`,
     trace: 'retain-on-failure',

@@ -4,10 +4,16 @@ import { e2eSlot } from './e2e_slot.mjs';
 import { writeSettingsFile } from './settings_files.mjs';
 
 const env = { ...process.env, E2E_OUT_DIR: e2eSlot.outDir };
-const build = spawnSync('npx', ['vite', 'build', '--mode', 'e2e', '--logLevel', 'warn'], {
-  stdio: 'inherit',
-  env,
-});
+// Each slot builds into a folder of its own, so Vite's one-build-per-project lock would only keep
+// two slots of one checkout from building at the same time.
+const build = spawnSync(
+  'npx',
+  ['vite', 'build', '--mode', 'e2e', '--logLevel', 'warn', '--bypass-lock'],
+  {
+    stdio: 'inherit',
+    env,
+  },
+);
 if (build.status !== 0) process.exit(build.status ?? 1);
 
 writeSettingsFile(e2eSlot.outDir, `http://127.0.0.1:${e2eSlot.fakeServicesPort}`);

@@ -26,11 +26,26 @@ export function ensureChromium() {
   );
 }
 
+/** "<path> (<what its --version says>)", for the log to show which browser ran. */
+export function describeChromium(path) {
+  let version;
+  try {
+    version = execFileSync(path, ['--version'], {
+      encoding: 'utf8',
+      timeout: 30_000,
+      stdio: ['ignore', 'pipe', 'ignore'],
+    }).trim();
+  } catch (error) {
+    version = `its version unknown: ${String(error.message).split('\n')[0]}`;
+  }
+  return `${path} (${version})`;
+}
+
 function fail(message) {
   console.error(message);
   process.exit(1);
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
-  console.log(`Chromium: ${ensureChromium()}`);
+  console.log(`Chromium: ${describeChromium(ensureChromium())}`);
 }

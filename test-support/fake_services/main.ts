@@ -13,3 +13,5 @@ const stop = () => {
 };
 process.on('SIGTERM', stop);
 process.on('SIGINT', stop);
+// Started by the demo with an IPC channel: stop once the demo is gone, however it went.
+process.on('disconnect', stop);

@@ -1,0 +1,1 @@
+export function portFree(port: number): Promise<boolean>;
