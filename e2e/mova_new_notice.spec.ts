@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectNoAxeViolations } from './orvik_support';
-import { homeTitle, openMovaHome, sheet, topPage } from './mova_support';
+import { homeTitle, newNoticeTitle, openMovaHome, sheet, topPage } from './mova_support';
 import {
   bodyRow,
   button,
@@ -214,6 +214,7 @@ test.describe('step 2', () => {
     await scriptAnswer('/listaOrganismos', serverError(500, 'Servicio caído'));
     await leaveStep1(page);
     await expect(topPage(page).getByRole('heading', { name: '¡Vaya!' })).toBeVisible();
+    await expect(newNoticeTitle(page)).toBeVisible();
     await expect(
       topPage(page).getByText(
         'Ha ocurrido algo inesperado al cargar tus datos. Inténtalo de nuevo.',
