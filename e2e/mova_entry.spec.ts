@@ -72,6 +72,13 @@ test.describe('conditions and home', () => {
       const opened = context.waitForEvent('page');
       await topPage(page).getByRole('button', { name: card }).click();
       expect(new URL((await opened).url()).pathname).toBe(path);
+      // Through the in-app browser, unlike a service letter's links.
+      expect(
+        await page.evaluate(() => {
+          const logs = window as { __externalAppLog?: string[]; __browserLog?: string[] };
+          return [logs.__browserLog, logs.__externalAppLog];
+        }),
+      ).toEqual([['open'], undefined]);
       await expect(homeTitle(page)).toBeVisible();
     });
   }

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectNoAxeViolations } from './orvik_support';
-import { homeTitle, openMovaHome, sheet, topPage } from './mova_support';
+import { homeTitle, newNoticeTitle, openMovaHome, sheet, topPage } from './mova_support';
 import {
   bodyRow,
   button,
@@ -214,6 +214,7 @@ test.describe('step 2', () => {
     await scriptAnswer('/listaOrganismos', serverError(500, 'Servicio caído'));
     await leaveStep1(page);
     await expect(topPage(page).getByRole('heading', { name: '¡Vaya!' })).toBeVisible();
+    await expect(newNoticeTitle(page)).toBeVisible();
     await expect(
       topPage(page).getByText(
         'Ha ocurrido algo inesperado al cargar tus datos. Inténtalo de nuevo.',
@@ -248,6 +249,12 @@ test.describe('service letters', () => {
     for (const tag of ['script', 'style', 'iframe', 'form', 'svg', 'object']) {
       await expect(letterPage(page).locator(tag)).toHaveCount(0);
     }
+    // Pictures only over https.
+    expect(
+      await letterPage(page)
+        .locator('img')
+        .evaluateAll((images) => images.map((img) => img.getAttribute('src'))),
+    ).toEqual(['https://127.0.0.1:9/logo.png']);
 
     let popups = 0;
     context.on('page', () => popups++);
@@ -257,10 +264,20 @@ test.describe('service letters', () => {
     expect(popups).toBe(0);
     expect(await page.evaluate(() => (window as { __pwned?: number }).__pwned)).toBeUndefined();
 
+    // The web link leaves the module for the system's handler (in a browser, a tab without a
+    // handle on the module), not the in-app browser the portal pages use.
     await context.route(`${letterWebLink}*`, (route) => route.fulfill({ body: 'sede' }));
     const opened = context.waitForEvent('page');
     await letterPage(page).getByRole('link', { name: 'Sede' }).click();
-    expect((await opened).url()).toBe(`${letterWebLink}`);
+    const tab = await opened;
+    expect(tab.url()).toBe(`${letterWebLink}`);
+    expect(await tab.evaluate(() => window.opener === null)).toBe(true);
+    expect(
+      await page.evaluate(() => {
+        const logs = window as { __externalAppLog?: string[]; __browserLog?: string[] };
+        return [logs.__externalAppLog, logs.__browserLog];
+      }),
+    ).toEqual([[letterWebLink], undefined]);
     await expect(topPage(page).getByRole('heading', { name: 'Cartas de servicio' })).toBeVisible();
   });
 

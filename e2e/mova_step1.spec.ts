@@ -14,6 +14,7 @@ import {
   homeTitle,
   movaApi,
   movaToken,
+  newNoticeTitle,
   openMovaHome,
   sheet,
   startNewNotice,
@@ -203,6 +204,7 @@ test.describe('step 1 roads', () => {
     test(`a server error ${what} shows the error view; retry starts again`, async ({ page }) => {
       await openStepOne(page, { path: `${movaApi}/consultaZUNDE`, answer });
       await expect(topPage(page).getByRole('heading', { name: '¡Vaya!' })).toBeVisible();
+      await expect(newNoticeTitle(page)).toBeVisible();
       await expect(topPage(page).getByText(text, { exact: true })).toBeVisible();
       await topPage(page).getByRole('button', { name: 'Reintentar' }).click();
       await expect(topPage(page)).toContainText(registerAddress);

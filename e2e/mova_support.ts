@@ -61,6 +61,13 @@ export const movaApi = '/eapi-mova-api-:env/api/v1';
 export const stepOneTitle = (page: Page) =>
   page.getByRole('heading', { level: 1, name: 'Nueva comunicación de cambio de domicilio' });
 
+/** The new notice's title on the page in front (steps 1 to 4, their error views included). */
+export const newNoticeTitle = (page: Page) =>
+  topPage(page).getByRole('heading', {
+    level: 1,
+    name: 'Nueva comunicación de cambio de domicilio',
+  });
+
 /** From the home page to step 1 of a new notice. */
 export async function startNewNotice(page: Page): Promise<void> {
   await topPage(page).getByRole('button', { name: 'Nueva comunicación' }).click();

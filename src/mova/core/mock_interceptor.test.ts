@@ -93,14 +93,22 @@ describe('mock mode', () => {
     ],
   ];
 
-  it.each(useCases)('answers the %s from its bundled answer after the delay', async (_n, run) => {
-    vi.useFakeTimers();
-    wireMova(fake, 'mock');
-    fake.reset();
-    expect(kindOf(await afterTheDelay(run))).toBe('success');
-    expect(fake.received()).toEqual([]);
-    expect(fixtureLoads.count).toBe(1);
-  });
+  // A missing settings file does not stop mock mode: nothing is sent anywhere.
+  const withAndWithoutSettings = useCases.flatMap(([name, run]) =>
+    (['with', 'without'] as const).map((settings) => [name, settings, run] as const),
+  );
+
+  it.each(withAndWithoutSettings)(
+    'answers the %s from its bundled answer after the delay, %s a settings file',
+    async (_n, settings, run) => {
+      vi.useFakeTimers();
+      wireMova(settings === 'with' ? fake : undefined, 'mock');
+      fake.reset();
+      expect(kindOf(await afterTheDelay(run))).toBe('success');
+      expect(fake.received()).toEqual([]);
+      expect(fixtureLoads.count).toBe(1);
+    },
+  );
 
   it.each([
     ['a path without an answer', '/listaNada'],

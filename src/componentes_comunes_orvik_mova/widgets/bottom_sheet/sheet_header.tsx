@@ -1,4 +1,4 @@
-import { AppColors, pickColor } from '../../core/app_colors';
+import { AppColors, pickColor, type ColorPair } from '../../core/app_colors';
 import { useIsDark } from '../../core/dark_mode';
 import { Pressable, styledText } from '../kit_base';
 import { QvSheetTitle } from './show_qv_bottom_sheet';
@@ -9,12 +9,21 @@ export interface SheetHeaderProps {
   okLabel: string;
   onCancel: () => void;
   onOk: () => void;
+  /** The colour of Cancel and OK; the kit's accent, the same in both looks, when absent. */
+  actionColor?: ColorPair;
 }
 
 /** Cancel | title | OK, in three equal parts across the top of a choice sheet. */
-export function SheetHeader({ cancelLabel, title, okLabel, onCancel, onOk }: SheetHeaderProps) {
+export function SheetHeader({
+  cancelLabel,
+  title,
+  okLabel,
+  onCancel,
+  onOk,
+  actionColor = AppColors.accent,
+}: SheetHeaderProps) {
   const isDark = useIsDark();
-  const action = styledText('bodySemiBold16pt', isDark, pickColor(AppColors.accent, isDark));
+  const action = styledText('bodySemiBold16pt', isDark, pickColor(actionColor, isDark));
   const button = {
     flex: '1 1 0',
     minWidth: 0,

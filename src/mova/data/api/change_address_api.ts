@@ -22,7 +22,7 @@ export class ChangeAddressApiImpl implements ChangeAddressApi {
   changeAddress(body: AddressChangeRequestBodyRemoteEntity) {
     return movaRequest(
       this.dio,
-      this.baseUrl(),
+      this.baseUrl,
       { method: 'POST', path: '/mova', body: AddressChangeRequestBodyRemoteEntity.toJson(body) },
       AddressChangeResponseRemoteEntity.fromJson,
       '/mova',

@@ -2,7 +2,8 @@
 import { installSettings, parseSettings } from '@/config/settings';
 import { sl } from '@/core/di/service_locator';
 import { ShareDataNativeToFlutter } from '@/core/session/share_data_native_to_flutter';
-import { MOVAApi } from '@/mova/data/api/mova_api';
+import { ChangeAddressApiImpl } from '@/mova/data/api/change_address_api';
+import { MOVAApi, MOVAApiImpl } from '@/mova/data/api/mova_api';
 import { MovaTokens } from '@/mova/di/mova_tokens';
 import { fakeServicesSettings } from '../../../../scripts/settings_files.mjs';
 import type { FakeServices } from '../../../../test-support/fake_services/server';
@@ -39,11 +40,47 @@ describe('MOVAApi.baseUrl', () => {
     expect(MOVAApi.baseUrl).toBe(address);
   });
 
+  it('without a settings file is none, except in mock mode, which names no gateway', () => {
+    installSettings(undefined);
+    ShareDataNativeToFlutter.envMova = 'pre';
+    expect(() => MOVAApi.baseUrl).toThrow('Settings not loaded');
+    ShareDataNativeToFlutter.envMova = 'mock';
+    expect(MOVAApi.baseUrl).toBe('/eapi-mova-api-mock/api/v1');
+  });
+
   it('is worked out once and kept', () => {
     ShareDataNativeToFlutter.envMova = 'prod';
     const first = MOVAApi.baseUrl;
     ShareDataNativeToFlutter.envMova = 'se';
     expect(MOVAApi.baseUrl).toBe(first);
+  });
+});
+
+describe('a client without a base URL', () => {
+  const noBaseUrl = () => {
+    throw new Error('Settings not loaded');
+  };
+  const dio = { request: () => Promise.reject(new Error('not sent')) } as never;
+  const movaApi = new MOVAApiImpl(dio, noBaseUrl);
+  const changeAddressApi = new ChangeAddressApiImpl(dio, noBaseUrl);
+
+  // Like every other failure, so that the repository's guard turns it into a Result.
+  it.each<[string, () => Promise<unknown>]>([
+    ['getCommunications', () => movaApi.getCommunications()],
+    ['getCommunicationDetail', () => movaApi.getCommunicationDetail('C')],
+    ['getZundeData', () => movaApi.getZundeData()],
+    ['getEellData', () => movaApi.getEellData('28', '1')],
+    ['getAvailableCity', () => movaApi.getAvailableCity('28', '1')],
+    ['getProvinces', () => movaApi.getProvinces()],
+    ['getCities', () => movaApi.getCities('28')],
+    ['getOrganisms', () => movaApi.getOrganisms()],
+    ['getServiceLetter', () => movaApi.getServiceLetter('E1')],
+    ['sendIncidence', () => movaApi.sendIncidence({} as never)],
+    ['changeAddress', () => changeAddressApi.changeAddress({} as never)],
+  ])('rejects %s instead of throwing', async (_name, call) => {
+    let pending: Promise<unknown> | undefined;
+    expect(() => (pending = call())).not.toThrow();
+    await expect(pending).rejects.toThrow('Settings not loaded');
   });
 });
 

@@ -1,5 +1,5 @@
 import type { HttpClient } from '@/core/network/dio_client';
-import { getSettings } from '@/config/settings';
+import { getSettings, peekSettings } from '@/config/settings';
 import { ShareDataNativeToFlutter } from '@/core/session/share_data_native_to_flutter';
 import { movaRequest, type MovaCall } from '@/mova/data/api/request_frame';
 import { CityResponseRemoteEntity } from '@/mova/data/models/city_remote_entity';
@@ -47,16 +47,20 @@ let computedBaseUrl: string | undefined;
 // The word goes into the path encoded, so that it cannot move the request elsewhere.
 function computeBaseUrl(): string {
   const word = ShareDataNativeToFlutter.envMova ?? '';
-  const { gateways } = getSettings().mova;
-  return word === 'prod'
-    ? `${gateways.production}/eapi-mova-api-prod/api/v1`
-    : `${gateways.preproduction}/eapi-mova-api-${encodeURIComponent(word)}/api/v1`;
+  if (word === 'prod') return `${getSettings().mova.gateways.production}/eapi-mova-api-prod/api/v1`;
+  // Mock answers never leave the device: without a settings file there is no gateway to name.
+  const gateway =
+    word === 'mock'
+      ? (peekSettings()?.mova.gateways.preproduction ?? '')
+      : getSettings().mova.gateways.preproduction;
+  return `${gateway}/eapi-mova-api-${encodeURIComponent(word)}/api/v1`;
 }
 
 export const MOVAApi = {
   /**
    * The API's address for the session's environment word, worked out at the first read and kept;
-   * both address-change clients use it. Throws while the settings are missing (nothing is kept).
+   * both address-change clients use it. Throws while the settings are missing (nothing is kept),
+   * except in mock mode, whose address then names no host.
    */
   get baseUrl(): string {
     computedBaseUrl ??= computeBaseUrl();
@@ -79,7 +83,7 @@ export class MOVAApiImpl implements MOVAApi {
   private get<T>(call: Omit<MovaCall, 'method'>, model: { fromJson: (json: unknown) => T }) {
     return movaRequest(
       this.dio,
-      this.baseUrl(),
+      this.baseUrl,
       { ...call, method: 'GET' },
       model.fromJson,
       call.path,
@@ -147,7 +151,7 @@ export class MOVAApiImpl implements MOVAApi {
     const path = '/comunicarIncidencia';
     return movaRequest(
       this.dio,
-      this.baseUrl(),
+      this.baseUrl,
       { method: 'POST', path, body: CreateIncidenceRequestRemoteEntity.toJson(request) },
       CreateIncidenceResponseRemoteEntity.fromJson,
       path,

@@ -21,18 +21,18 @@ function withoutAbsent(query: Readonly<Record<string, string | undefined>> | und
 /**
  * One request of the address-change API: base URL + path, the query as params, no headers of its
  * own (the interceptors add them), a JSON answer read by `read`. An absent body fails the call;
- * failures are thrown, never caught.
+ * failures, a base URL that cannot be worked out included, reject the call and are never caught.
  */
 export async function movaRequest<T>(
   dio: HttpClient,
-  baseUrl: string,
+  baseUrl: () => string,
   call: MovaCall,
   read: (json: unknown) => T,
   model: string,
 ): Promise<T> {
   const response = await dio.request<unknown>({
     method: call.method,
-    baseURL: baseUrl,
+    baseURL: baseUrl(),
     url: call.path,
     params: withoutAbsent(call.query),
     data: call.body === undefined ? undefined : { ...call.body },

@@ -253,7 +253,9 @@ describe('receiving bodies and letters', () => {
       'other', // no "ambito"
     ]);
     expect(list[8]!.organismCode).toBe('');
-    expect(list.every((body) => body.message === undefined && body.organismState === undefined));
+    expect(
+      list.filter((body) => body.message !== undefined || body.organismState !== undefined),
+    ).toEqual([]);
     expect(list[0]!.urlIcon).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/mova-icons\/state\.svg$/);
   });
 

@@ -67,14 +67,6 @@ export const lazyRoutePages = [
   complaintsAndSuggestions,
 ] as const;
 
-/** A route reached without what its page needs; the router shows its error page instead. */
-export class RouteArgumentError extends Error {
-  constructor(route: string, what: string) {
-    super(`${route}: ${what}`);
-    this.name = 'RouteArgumentError';
-  }
-}
-
 /**
  * What the list hands to a notice's detail: the path's id and status, the extra's ter and date.
  * A location reached without a usable extra still shows the notice: a ter that is no whole number

@@ -1,8 +1,10 @@
+import fc from 'fast-check';
 import {
   InvalidDocumentNameError,
   SaveDocumentAndroid,
   SaveDocumentIOS,
   SaveDocumentWeb,
+  maxFileNameBytes,
   sanitizeFileName,
 } from '@/orvik/core/utils/save_document';
 import { InvalidBase64Error, base64ToBytes, bytesToBase64 } from '@/platform/files_base64';
@@ -74,24 +76,72 @@ describe('saving a downloaded document', () => {
 });
 
 describe('file names', () => {
-  it.each([
-    ['informe.pdf', 'informe.pdf'],
-    ['a/b\\c.pdf', 'abc.pdf'],
-    ['nul\u0000l.pdf', 'null.pdf'],
-    ['line\nbreak\t.pdf', 'linebreak.pdf'],
-    ['del\u007f.pdf', 'del.pdf'],
-    ['Año 2024 – señal.pdf', 'Año 2024 – señal.pdf'],
-    ['2025-03-03 09:05:07 a/b.pdf', '2025-03-03 09:05:07 ab.pdf'],
-  ])('%j is saved as %j', (name, safe) => {
-    expect(sanitizeFileName(name, 'uuid-1')).toBe(safe);
+  const at = '2025-03-03 09:05:07 ';
+  const bytes = (name: string) => new TextEncoder().encode(name).length;
+
+  it.each<[string, string, string | undefined, string]>([
+    ['a plain name', 'informe.pdf', undefined, 'informe.pdf'],
+    ['slashes', 'a/b\\c.pdf', undefined, 'abc.pdf'],
+    ['NUL', 'nul\u0000l.pdf', undefined, 'null.pdf'],
+    ['line breaks and tabs', 'line\nbreak\t.pdf', undefined, 'linebreak.pdf'],
+    ['DEL', 'del\u007f.pdf', undefined, 'del.pdf'],
+    ['letters beyond ASCII', 'Año 2024 – señal.pdf', undefined, 'Año 2024 – señal.pdf'],
+    ['a slash after the time', 'a/b.pdf', at, `${at}ab.pdf`],
+    ['a right-to-left override', 'factura\u202efdp.exe', undefined, 'facturafdp.exe'],
+    [
+      'every bidirectional control',
+      '\u061c\u200e\u200fa\u202a\u202b\u202c\u202d\u202e\u2066\u2067\u2068\u2069.pdf',
+      at,
+      `${at}a.pdf`,
+    ],
+    ['300 characters', `${'a'.repeat(296)}.pdf`, undefined, `${'a'.repeat(196)}.pdf`],
+    ['300 characters after the time', `${'a'.repeat(296)}.pdf`, at, `${at}${'a'.repeat(176)}.pdf`],
+    [
+      '300 characters with an emoji at the cut',
+      `${'a'.repeat(195)}😀${'b'.repeat(99)}.pdf`,
+      undefined,
+      `${'a'.repeat(195)}.pdf`,
+    ],
+    ['300 two-byte letters', `${'ñ'.repeat(296)}.pdf`, undefined, `${'ñ'.repeat(98)}.pdf`],
+    ['300 characters, no extension', 'a'.repeat(300), undefined, 'a'.repeat(200)],
+    ['dots, short', 'informe.final.v2.pdf', at, `${at}informe.final.v2.pdf`],
+    ['dots, long', `${'x'.repeat(293)}.tar.gz`, undefined, `${'x'.repeat(197)}.gz`],
+    ['a leading dot only, long', `.${'a'.repeat(299)}`, undefined, `.${'a'.repeat(199)}`],
+    ['an extension too long to keep', `a.${'e'.repeat(298)}`, undefined, `a.${'e'.repeat(198)}`],
+    ['an empty name after the time', '', at, at],
+  ])('%s', (_case, name, prefix, safe) => {
+    const saved = sanitizeFileName(name, { fallbackName: 'uuid-1', prefix });
+    expect(saved).toBe(safe);
+    expect(bytes(saved)).toBeLessThanOrEqual(maxFileNameBytes);
   });
 
-  it.each(['', '.', '..', '/', '\\..', '\u0001'])('%j falls back to the uuid', (name) => {
-    expect(sanitizeFileName(name, 'c0ffee-1')).toBe('c0ffee-1');
+  it('never writes more than the cap, splits no character and keeps no bidirectional control', () => {
+    const loneSurrogate = /[\ud800-\udbff](?![\udc00-\udfff])|(?<![\ud800-\udbff])[\udc00-\udfff]/;
+    const unit = fc.oneof(
+      fc.constantFrom('\u202e', '\u2066', '/', '.', '😀', 'ñ', '€'),
+      fc.string({ unit: 'grapheme', minLength: 1, maxLength: 1 }),
+    );
+    fc.assert(
+      fc.property(
+        fc.string({ unit, minLength: 60, maxLength: 400, size: 'max' }),
+        fc.boolean(),
+        (name, timed) => {
+          const saved = sanitizeFileName(name, { fallbackName: 'uuid-1', prefix: timed ? at : '' });
+          expect(bytes(saved)).toBeLessThanOrEqual(maxFileNameBytes);
+          expect(saved).not.toMatch(loneSurrogate);
+          expect(saved).not.toMatch(/[\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069/\\]/);
+          if (timed) expect(saved.startsWith(at)).toBe(true);
+        },
+      ),
+    );
+  });
+
+  it.each(['', '.', '..', '/', '\\..', '\u0001', '\u202e'])('%j falls back to the uuid', (name) => {
+    expect(sanitizeFileName(name, { fallbackName: 'c0ffee-1' })).toBe('c0ffee-1');
   });
 
   it('without a usable fallback there is no name', () => {
-    expect(() => sanitizeFileName('..', '..')).toThrow(InvalidDocumentNameError);
+    expect(() => sanitizeFileName('..', { fallbackName: '..' })).toThrow(InvalidDocumentNameError);
     expect(() => sanitizeFileName('/')).toThrow(InvalidDocumentNameError);
   });
 });

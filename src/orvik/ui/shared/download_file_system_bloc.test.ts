@@ -38,7 +38,9 @@ describe('DownloadFileSystemBloc', () => {
       { file: undefined, errorMessage: message, status: 'loading' },
       { file: saved, errorMessage: message, status: 'success' },
     ]);
-    expect(saver.save).toHaveBeenCalledWith('JVBERi0=', 'justificante.pdf', 'doc-1');
+    expect(saver.save).toHaveBeenCalledWith('JVBERi0=', 'justificante.pdf', {
+      fallbackName: 'doc-1',
+    });
   });
 
   it('a document that cannot be saved ends in the error state, not in loading', async () => {

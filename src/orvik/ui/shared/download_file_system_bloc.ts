@@ -60,7 +60,9 @@ export class DownloadFileSystemBloc extends Bloc<DocumentsItemClicked, DownloadF
       }
       let file: DeviceFile;
       try {
-        file = await this.saveDocument.save(result.data.file, result.data.name, uuid);
+        file = await this.saveDocument.save(result.data.file, result.data.name, {
+          fallbackName: uuid,
+        });
       } catch {
         // A document that cannot be written is as lost to the citizen as one that never came.
         copy({ status: 'error', errorMessage: downloadErrorMessage });

@@ -169,6 +169,22 @@ describe('a load', () => {
     ['no "Vantor"', { false: { json: {} } }, 'unableToProcess'],
     ['a list for a body', { false: { json: [] } }, 'unableToProcess'],
     ['"false" failing while "true" succeeds', { false: failing(500) }, 'internalServerError'],
+    // Mapping waits for both answers: a request's failure comes first, even when it is the later.
+    [
+      'letters in a code of "true" and "false" failing later',
+      { true: { json: answer([proxy({ int: '10A' })]) }, false: { ...failing(500), delayMs: 300 } },
+      'internalServerError',
+    ],
+    [
+      'letters in a code of "false" and "true" failing later',
+      { true: { ...failing(401), delayMs: 300 }, false: { json: answer([proxy({ int: '10A' })]) } },
+      'unauthorizedRequest',
+    ],
+    [
+      'both failing, "false" first',
+      { true: { ...failing(401), delayMs: 300 }, false: failing(500) },
+      'internalServerError',
+    ],
     ['a grantor without "personaFisica"', { true: { json: withGiver({}) } }, 'unableToProcess'],
     [
       'a grantor whose "personaFisica" is null',

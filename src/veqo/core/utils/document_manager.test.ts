@@ -8,9 +8,9 @@ function ports(platform: string) {
   const saved: { content: string; name: string }[] = [];
   const opened: { file: DeviceFile; type: string | undefined }[] = [];
   const value: DocumentManagerPorts = {
-    save: (content, name) => {
-      saved.push({ content, name });
-      return Promise.resolve({ path: `/docs/${name}` });
+    save: (content, name, prefix) => {
+      saved.push({ content, name: `${prefix}${name}` });
+      return Promise.resolve({ path: `/docs/${prefix}${name}` });
     },
     opener: {
       open: (file, type) => {

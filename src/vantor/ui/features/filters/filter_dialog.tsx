@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import {
   AppColors,
   pickColor,
@@ -9,6 +8,7 @@ import {
   useIsDark,
   useQvBottomSheet,
 } from '@/componentes_comunes_orvik_mova';
+import { useOwned } from '@/componentes_comunes_orvik_mova/widgets/fields/use_owned';
 import { Pressable, styledText } from '@/componentes_comunes_orvik_mova/widgets/kit_base';
 import { useBloc, useBlocState } from '@/core/bloc/bloc_provider';
 import { useLocalizations } from '@/l10n/use_localizations';
@@ -84,7 +84,8 @@ export function FilterDialog() {
   const filters = useBloc(filtersBlocToken);
   const home = useBloc(homeBlocToken);
   const state = useBlocState(filtersBlocToken);
-  const [controller] = useState(() => new TextEditingController(filters.state.nif));
+  // The dialog's own: released when the sheet goes away.
+  const controller = useOwned(undefined, () => new TextEditingController(filters.state.nif));
   const typeLabels = [l10n.generic_all, l10n.proxyTypeA, l10n.proxyTypeB, l10n.proxyTypeC];
   const stateLabels = ProxiesFilters.stateChips.map((chip) =>
     chip === 'all' ? l10n.generic_all : l10n[chip],

@@ -38,6 +38,7 @@ export function VeqoDropDownBottomSheet({
         okLabel={okText}
         onCancel={() => sheet.close()}
         onOk={() => onChanged(itemSelected)}
+        actionColor={VeqoColors.accent}
       />
       <div
         style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}

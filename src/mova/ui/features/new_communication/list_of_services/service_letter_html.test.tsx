@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { setIsDark } from '@/componentes_comunes_orvik_mova';
-import type { ExternalBrowser } from '@/platform/browser';
+import type { ExternalAppPort } from '@/platform/external_app';
 import {
   externalLinkAddress,
   openServiceLetterLink,
@@ -53,7 +53,7 @@ describe('the sanitised service letter', () => {
     expect(window.__pwned).toBeUndefined();
   });
 
-  it('shows only web images', () => {
+  it('shows only images served over https', () => {
     render(<ServiceLetterHtml html={hostileServiceLetter} />);
     expect(screen.getAllByRole('img').map((img) => img.getAttribute('src'))).toEqual([
       'https://127.0.0.1:9/logo.png',
@@ -119,15 +119,25 @@ describe('links of a letter', () => {
     expect(externalLinkAddress(href)).toBe(address);
   });
 
-  it('opens a web link in the browser port and ignores a refusal', async () => {
-    const browser: ExternalBrowser = {
+  it('hands a safe link to the outside port and ignores a refusal', async () => {
+    const outside: ExternalAppPort = {
       openUrl: vi.fn(() => Promise.reject(new Error('blocked'))),
-      close: vi.fn(() => Promise.resolve()),
     };
-    openServiceLetterLink('https://sede.example.org', browser);
-    openServiceLetterLink('javascript:alert(1)', browser);
+    openServiceLetterLink('https://sede.example.org', outside);
+    openServiceLetterLink('javascript:alert(1)', outside);
     await Promise.resolve();
-    expect(browser.openUrl).toHaveBeenCalledExactlyOnceWith('https://sede.example.org');
+    expect(outside.openUrl).toHaveBeenCalledExactlyOnceWith('https://sede.example.org');
+  });
+
+  it('a tapped link leaves the module for the system handler, not the in-app browser', async () => {
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    render(<ServiceLetterHtml html={hostileServiceLetter} />);
+    await userEvent.click(screen.getByRole('link', { name: 'Correo' }));
+    expect(open).toHaveBeenCalledExactlyOnceWith('mailto:info@example.org', '_blank', 'noopener');
+    expect(window.__externalAppLog).toEqual(['mailto:info@example.org']);
+    expect(window.__browserLog).toBeUndefined();
+    open.mockRestore();
+    delete window.__externalAppLog;
   });
 
   it('the sanitiser drops an encoded javascript: address', () => {

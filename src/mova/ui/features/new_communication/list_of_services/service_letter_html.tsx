@@ -7,11 +7,11 @@ import {
   type ReactNode,
 } from 'react';
 import { useIsDark, type QvTextStyle } from '@/componentes_comunes_orvik_mova';
-import { platformBrowser, type ExternalBrowser } from '@/platform/browser';
+import { platformExternalApp, type ExternalAppPort } from '@/platform/external_app';
 import { HtmlStyles } from '@/mova/ui/features/new_communication/list_of_services/html_styles';
 
 // A service letter is HTML from the network: only the usual text tags are kept, links only with
-// an address outside the module, images only from the web. No script, style, frame, form or handler.
+// an address outside the module, images only over https. No script, style, frame, form or handler.
 const allowedTags = [
   'p',
   'div',
@@ -53,7 +53,8 @@ const allowedTags = [
 ] as const;
 
 const linkAddress = /^(?:https?|mailto|tel):/i;
-const imageAddress = /^https?:/i;
+// A plain http picture could be read or swapped on the way; it is left out like any unsafe source.
+const imageAddress = /^https:/i;
 
 const purifyConfig = {
   ALLOWED_TAGS: [...allowedTags],
@@ -83,14 +84,17 @@ export function externalLinkAddress(href: string | null | undefined): string | u
   return address && linkAddress.test(address) ? address : undefined;
 }
 
-/** Opens a letter's link in the platform's browser; any other address does nothing. */
+/**
+ * Hands a letter's link to the application the system picks for it (browser, mail, phone); any
+ * other address does nothing.
+ */
 export function openServiceLetterLink(
   href: string | null | undefined,
-  browser: ExternalBrowser = platformBrowser,
+  outside: ExternalAppPort = platformExternalApp,
 ): void {
   const address = externalLinkAddress(href);
   // A refused pop-up or a missing handler leaves the letter as it is.
-  if (address) browser.openUrl(address).catch(() => {});
+  if (address) outside.openUrl(address).catch(() => {});
 }
 
 type Styles = Readonly<Record<string, QvTextStyle>>;
@@ -149,7 +153,7 @@ function layoutOf(tag: string): CSSProperties | undefined {
 export interface ServiceLetterHtmlProps {
   /** The letter as the service sent it. */
   html: string;
-  /** Where a tapped link goes; the platform's browser by default. */
+  /** Where a tapped link goes; outside the module, to the system's handler, by default. */
   onLink?: (href: string) => void;
 }
 

@@ -57,6 +57,7 @@ export function NewCommunicationStep1Page() {
       body={
         screenStatus.kind === 'error' ? (
           <MovaFullErrorScreen
+            pageTitle={l10n.search_updated_data_screen_title}
             message={screenStatus.errorMessage ?? undefined}
             retry={() => bloc.add(NewCommunicationNavigationEvent.started)}
           />
