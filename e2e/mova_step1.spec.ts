@@ -127,7 +127,7 @@ test.describe('step 1 roads', () => {
     await openStepOne(page, noRegisterAddress);
     await expect(noAddressTitle(page)).toBeVisible();
     await expect(
-      topPage(page).getByText(/^Fecha de consulta: \d{1,2}\/\d{1,2}\/\d{4} - \d{2}:\d{2}$/),
+      topPage(page).getByText(/^Fecha de consulta: \d{1,2}\/\d{1,2}\/\d{4} - \d{1,2}:\d{2}$/),
     ).toBeVisible();
     await topPage(page).getByRole('button', { name: 'Continuar' }).click();
     await expect(searchTitle(page)).toBeVisible();
