@@ -193,6 +193,33 @@ test.describe('complaints and suggestions', () => {
     expect(await shownErrors(page)).toEqual([]);
   });
 
+  for (const [when, delayMs] of [
+    ['while the loader shows', 1200],
+    ['after the loader', 3500],
+  ] as const) {
+    test(`a look change during a send that ends ${when}: one send, one snack bar, one leave`, async ({
+      page,
+    }) => {
+      await page.emulateMedia({ colorScheme: 'light' });
+      await admin().script({
+        method: 'POST',
+        path: complaintPath,
+        answer: { json: { respuesta: { codigo: '0000', literal: 'OK' } }, delayMs },
+      });
+      await openMovaHome(page);
+      await openComplaints(page);
+      await fillValid(page);
+      await send(page).click();
+      await expect(topPage(page).getByTestId('generic-loader')).toBeVisible();
+      await page.emulateMedia({ colorScheme: 'dark' });
+      await expect(homeTitle(page)).toBeVisible({ timeout: 8000 });
+      await expect(page.locator('[data-qv-theme]')).toHaveAttribute('data-qv-theme', 'dark');
+      await expect(snackBar(page)).toHaveCount(1);
+      await expect.poll(() => topPage(page).getAttribute('data-page')).toBe('/movaHomePage');
+      expect(await admin().received({ path: complaintPath })).toHaveLength(1);
+    });
+  }
+
   test('leaving during a slow send: its outcome does nothing on the next visit', async ({
     page,
   }) => {

@@ -21,6 +21,7 @@ import {
   sendButton,
   serverError,
   stepCounter,
+  storedNotices,
   api,
   letterAnswer,
 } from './mova_notice_support';
@@ -33,6 +34,8 @@ const madrid = 'Comunidad de Madrid';
 
 /** The detail page opened above step 4 once a notice is sent. */
 const detail = (page: Page) => page.locator('[data-overlay="page"]');
+const sentHeading = (page: Page) =>
+  detail(page).getByRole('heading', { name: /^Comunicación enviada el/ });
 
 test.describe('a whole notice', () => {
   test('from the home page to the detail of the notice sent, and home again', async ({ page }) => {
@@ -448,13 +451,21 @@ test.describe('step 4', () => {
     ],
     ['a server error without text', { status: 500, body: '' }, undefined],
   ] as const) {
-    test(`${name} shows the error page; "Volver" goes home`, async ({ page }) => {
+    test(`${name} shows the error page under the title; "Volver" goes home`, async ({ page }) => {
       await openStep2(page);
       await reachStep3(page, aeat);
       await reachStep4(page);
       await scriptAnswer('/mova', answer, { method: 'POST' });
       await sendButton(page).click();
       await expect(topPage(page).getByRole('heading', { name: '¡Vaya!' })).toBeVisible();
+      await expect(
+        topPage(page).getByRole('heading', { name: 'Nueva comunicación de cambio de domicilio' }),
+      ).toBeVisible();
+      // Refused: nothing was stored, and nothing is looked up.
+      expect(await fake().received({ method: 'GET', path: api('/detalleComunicacion') })).toEqual(
+        [],
+      );
+      expect(await storedNotices()).toEqual([]);
       await expect(
         topPage(page)
           .getByText(text ?? /no se ha podido|soporte/i)
@@ -492,12 +503,85 @@ test.describe('sending', () => {
     await page.goBack();
     await expect(sheet(page)).toHaveCount(0);
     await expect(topPage(page).getByTestId('generic-loader')).toBeVisible();
-    // The code is not one the fake knows: the detail opens and tells it cannot load it.
-    await expect(detail(page).getByRole('heading', { name: '¡Vaya!' })).toBeVisible({
-      timeout: 10_000,
-    });
+    // The code is not one the fake knows: the detail cannot be read, and shows the notice as sent.
+    await expect(sentHeading(page)).toBeVisible({ timeout: 10_000 });
+    await expect(detail(page).getByText('MOVA-LENTA-1', { exact: true })).toBeVisible();
+    await expect(detail(page).getByRole('heading', { name: '¡Vaya!' })).toHaveCount(0);
     expect(await fake().received({ method: 'POST', path: api('/mova') })).toHaveLength(1);
   });
+
+  test('a 500 on the detail after a good send shows the notice as sent, with its code; "Cerrar" goes home', async ({
+    page,
+  }) => {
+    await openStep2(page);
+    await reachStep3(page, aeat);
+    await reachStep4(page, '', '612345678');
+    await scriptAnswer('/detalleComunicacion', serverError(500, 'Detalle no disponible'), {
+      times: 2,
+    });
+    await sendButton(page).click();
+    await expect(sentHeading(page)).toBeVisible();
+    const [code, ...more] = await storedNotices();
+    expect(more).toEqual([]);
+    await expect(detail(page).getByText(code, { exact: true })).toBeVisible();
+    await expect(detail(page).getByRole('heading', { name: '¡Vaya!' })).toHaveCount(0);
+    await expect(
+      detail(page).getByText('La respuesta estará disponible', { exact: false }),
+    ).toBeVisible();
+    await expect(detail(page).getByTestId('selected-organism')).toHaveText([new RegExp(aeat)]);
+    await expect(detail(page).getByText('612345678', { exact: true })).toBeVisible();
+    await detail(page).getByRole('button', { name: 'Cerrar', exact: true }).last().click();
+    await expect(homeTitle(page)).toBeVisible();
+  });
+
+  test('a POST answer cut after the notice was stored leads to that notice, looked up, sent once', async ({
+    page,
+  }) => {
+    await openStep2(page);
+    await reachStep3(page, aeat);
+    await reachStep4(page);
+    await scriptAnswer('/mova', { cutInHalf: true }, { method: 'POST' });
+    await sendButton(page).click();
+    await expect(sentHeading(page)).toBeVisible();
+    const [code, ...more] = await storedNotices();
+    expect(more).toEqual([]);
+    await expect(detail(page).getByText(code, { exact: true })).toBeVisible();
+    // Its detail as the service holds it: the body's state chip is there.
+    await expect(detail(page).getByText('Comunicación en proceso')).toBeVisible();
+    expect(await fake().received({ method: 'POST', path: api('/mova') })).toHaveLength(1);
+    expect(
+      (await fake().received({ method: 'GET', path: api('/listaComunicaciones') })).length,
+    ).toBe(3);
+  });
+
+  for (const [when, delayMs] of [
+    ['comes while the loader shows', 1200],
+    ['comes after the loader', 3500],
+  ] as const) {
+    test(`a look change while the notice is sent, whose answer ${when}: one POST, then its detail`, async ({
+      page,
+    }) => {
+      await page.emulateMedia({ colorScheme: 'light' });
+      await openStep2(page);
+      await reachStep3(page, aeat);
+      await reachStep4(page);
+      await scriptAnswer('/mova', { routed: true, delayMs }, { method: 'POST' });
+      await sendButton(page).click();
+      await expect(topPage(page).getByTestId('generic-loader')).toBeVisible();
+      await page.waitForTimeout(500);
+      await page.emulateMedia({ colorScheme: 'dark' });
+      await expect(page.locator('[data-qv-theme]')).toHaveAttribute('data-qv-theme', 'dark');
+      // Never the summary again: the loader until the detail.
+      await expect(sentHeading(page).or(sendButton(page))).toBeVisible({ timeout: 8000 });
+      await expect(sendButton(page)).toHaveCount(0);
+      await expect(detail(page)).toHaveCount(1);
+      const [code] = await storedNotices();
+      await expect(detail(page).getByText(code, { exact: true })).toBeVisible();
+      await page.waitForTimeout(300);
+      await expect(detail(page)).toHaveCount(1);
+      expect(await fake().received({ method: 'POST', path: api('/mova') })).toHaveLength(1);
+    });
+  }
 });
 
 test.describe('looks', () => {

@@ -2,6 +2,7 @@
 // citizen would, and script the fake address-change service for one test alone.
 import { expect, type Locator, type Page } from '@playwright/test';
 import { FakeServicesAdmin } from '../test-support/fake_services/admin_client';
+import { notices } from '../test-support/fake_services/mova/fixtures';
 import type { FakeAnswer } from '../test-support/fake_services/types';
 import { movaToken, openMovaHome, sheet, topPage, type OpenMovaOptions } from './mova_support';
 
@@ -9,6 +10,18 @@ export const api = (path: string) => `/eapi-mova-api-:env/api/v1${path}`;
 
 /** The fake service as seen by this test's session. */
 export const fake = () => FakeServicesAdmin.forSlot(movaToken());
+
+/** The codes of the notices this test's citizen has sent, as the fake holds them, newest first. */
+export async function storedNotices(): Promise<string[]> {
+  const listed = await fetch(`${fake().url}${api('/listaComunicaciones').replace(':env', 'pre')}`, {
+    headers: { Authorization: `Bearer ${movaToken()}`, client_id: 'id', client_secret: 'secret' },
+  });
+  const { lista_comunicaciones: list } = (await listed.json()) as {
+    lista_comunicaciones: { codigo: string }[];
+  };
+  const past = new Set(notices.map((notice) => notice.codigo));
+  return list.map((notice) => notice.codigo).filter((code) => !past.has(code));
+}
 
 /** The next answer of one address-change path, for this test alone. */
 export async function scriptAnswer(

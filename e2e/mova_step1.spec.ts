@@ -5,6 +5,7 @@ import {
   addressAnswer,
   municipalitiesAnswer,
   noticesAnswer,
+  provincesAnswer,
 } from '../test-support/fake_services/mova/fixtures';
 import type { FakeScript } from '../test-support/fake_services/types';
 import {
@@ -301,6 +302,42 @@ test.describe('province and municipality search', () => {
     await choose(page, 'Provincia', 'A Coruña');
     await expect(topPage(page).getByRole('button', { name: 'Municipio, Municipio' })).toBeVisible();
     await expect(continueButton(page)).toBeDisabled();
+  });
+
+  test('a picker opened while its list loads fills when the answer comes, keeping the search', async ({
+    page,
+  }) => {
+    await openSearch(
+      page,
+      { path: `${movaApi}/listaProvincias`, answer: { delayMs: 2500, json: provincesAnswer() } },
+      {
+        path: `${movaApi}/listaMunicipios`,
+        answer: { delayMs: 2500, json: municipalitiesAnswer('06') },
+      },
+    );
+    const rows = sheet(page).locator('button[aria-pressed]');
+    const openPicker = async (label: string) => {
+      const field = topPage(page).getByRole('button', { name: new RegExp(`^${label}`) });
+      await expect(field).toHaveAttribute('aria-busy', 'true');
+      await field.click();
+      await expect(sheet(page)).toBeVisible();
+      await expect(rows).toHaveCount(0);
+    };
+
+    await openPicker('Provincia');
+    await sheet(page).getByRole('searchbox').fill('bada');
+    await expect(rows).toHaveText(['Badajoz'], { timeout: 5000 });
+    await expect(sheet(page).getByRole('searchbox')).toHaveValue('bada');
+    await rows.first().click();
+    await sheet(page).getByRole('button', { name: 'Aceptar' }).click();
+    await expect(topPage(page).getByRole('button', { name: 'Provincia, Badajoz' })).toBeVisible();
+
+    await openPicker('Municipio');
+    await expect(rows.first()).toHaveText('Badajoz', { timeout: 5000 });
+    await sheet(page).getByRole('button', { name: 'Mérida', exact: true }).click();
+    await sheet(page).getByRole('button', { name: 'Aceptar' }).click();
+    await expect(topPage(page).getByRole('button', { name: 'Municipio, Mérida' })).toBeVisible();
+    await expect(continueButton(page)).toBeEnabled();
   });
 
   test('answers out of order leave the last province’s municipalities', async ({ page }) => {

@@ -333,6 +333,73 @@ test('leaving the summary while the signature tab is open closes it', async ({ p
   expect(await browserLog()).toEqual(['open', 'close']);
 });
 
+test.describe('a change of the platform look while signing', () => {
+  const changeLook = (page: Page) => page.emulateMedia({ colorScheme: 'dark' });
+  const signedSheet = (page: Page) =>
+    sheet(page).getByRole('heading', { name: 'Registro enviado' });
+
+  test('while the filing is created: its signature page opens after the loader, once', async ({
+    page,
+    context,
+  }) => {
+    await page.emulateMedia({ colorScheme: 'light' });
+    await openRegistry(page);
+    await fillToSummary(page);
+    await fakeOf().script({
+      method: 'POST',
+      path: apiPath('/registry'),
+      answer: { routed: true, delayMs: 1200 },
+    });
+    await agreement(page).click();
+    let pages = 0;
+    context.on('page', () => pages++);
+    await signButton(page).click();
+    await changeLook(page);
+    await expect(page.getByTestId('generic-loader').first()).toBeVisible();
+    await expect.poll(() => pages, { timeout: 8000 }).toBe(1);
+    await page.waitForTimeout(500);
+    expect(pages).toBe(1);
+    expect(await fakeOf().received({ method: 'POST', path: apiPath('/registry') })).toHaveLength(1);
+  });
+
+  test('the return link comes while the loader shows: the filing completes after it', async ({
+    page,
+    context,
+  }) => {
+    await page.emulateMedia({ colorScheme: 'light' });
+    await openRegistry(page);
+    await fillToSummary(page);
+    const link = await signInNewTab(await sign(page, context));
+    await changeLook(page);
+    await expect(page.getByTestId('generic-loader').first()).toBeVisible();
+    await handOver(page, 'ios', link);
+    await expect(signedSheet(page)).toBeVisible({ timeout: 8000 });
+    expect(
+      await fakeOf().received({ method: 'POST', path: apiPath('/auth/saml/sign/*') }),
+    ).toHaveLength(1);
+  });
+
+  test('the completion ends while the loader shows: its sheet after it', async ({
+    page,
+    context,
+  }) => {
+    await page.emulateMedia({ colorScheme: 'light' });
+    await openRegistry(page);
+    await fillToSummary(page);
+    const link = await signInNewTab(await sign(page, context));
+    await fakeOf().script({
+      method: 'POST',
+      path: apiPath('/auth/saml/sign/*'),
+      answer: { routed: true, delayMs: 1200 },
+    });
+    await handOver(page, 'ios', link);
+    await expect(topPage(page).getByTestId('generic-loader')).toBeVisible();
+    await changeLook(page);
+    await expect(signedSheet(page)).toBeVisible({ timeout: 8000 });
+    await expect(page.locator('[data-qv-theme]').first()).toHaveAttribute('data-qv-theme', 'dark');
+  });
+});
+
 test.describe('signing again after a failed completion', () => {
   /** Signs with the final step answered by `answer`; the error sheet is then shown and closed. */
   async function signWithFailedCompletion(

@@ -1,5 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
+import { FakeServicesAdmin } from '../test-support/fake_services/admin_client';
+import { countries } from '../test-support/fake_services/orvik/fixtures';
 import { hostRequests, hostPaths } from '../test-support/host_page';
+import { apiPath } from './orvik_step3_wizard';
 import {
   choose,
   field,
@@ -7,6 +10,7 @@ import {
   mainScreenTitle,
   next,
   openRegistry,
+  sessionToken,
   sheet,
   startNewFiling,
   stepCounter,
@@ -216,6 +220,27 @@ test.describe('step 2 validation', () => {
     await choose(page, 'Provincia', 'Barcelona');
     await expect(field(page, 'Código postal')).toHaveValue('08001');
   });
+});
+
+test('a choice list opened while its items load fills when they come, keeping the search', async ({
+  page,
+}) => {
+  await FakeServicesAdmin.forSlot(sessionToken()).script({
+    path: apiPath('/kesto/countries'),
+    answer: { delayMs: 2500, json: countries.map(([cdPais, dsPais]) => ({ cdPais, dsPais })) },
+  });
+  await toStep2(page);
+  const country = topPage(page).getByRole('button', { name: /^País/ });
+  await expect(country).toHaveAttribute('aria-busy', 'true');
+  await country.click();
+  const rows = sheet(page).locator('button[aria-pressed]');
+  await expect(rows).toHaveCount(0);
+  await sheet(page).getByRole('searchbox').fill('esp');
+  await expect(rows).toHaveText(['España'], { timeout: 5000 });
+  await rows.first().click();
+  await sheet(page).getByRole('button', { name: 'Aceptar' }).click();
+  await expect(topPage(page).getByRole('button', { name: 'País, España' })).toBeVisible();
+  await expect(topPage(page).getByRole('button', { name: 'Provincia', exact: true })).toBeVisible();
 });
 
 test('back through the stack shows each page as it was', async ({ page }) => {

@@ -257,6 +257,47 @@ test.describe('a load', () => {
     await expect(sheet(page)).toHaveCount(1);
   });
 
+  test.describe('then a change of the platform look', () => {
+    const changeLook = async (page: Page) => {
+      await page.emulateMedia({ colorScheme: 'dark' });
+      await expect(page.getByTestId('generic-loader')).toBeVisible();
+      await expect(page.getByTestId('generic-loader')).toHaveCount(0, { timeout: 4000 });
+      await expect(page.locator('[data-qv-theme]').first()).toHaveAttribute(
+        'data-qv-theme',
+        'dark',
+      );
+      // Time for a replayed state to open a sheet.
+      await page.waitForTimeout(500);
+    };
+
+    test('after a failure and a retry that loads: the lists and no error sheet', async ({
+      page,
+    }) => {
+      await page.emulateMedia({ colorScheme: 'light' });
+      const { fake } = await openVantor(page);
+      await fake.script(failing());
+      await goHome(page, false);
+      await expect(errorSheet(page)).toBeVisible();
+      await sheet(page).getByRole('button', { name: 'Reintentar' }).click();
+      await expect(cards(page)).toHaveCount(8);
+      await changeLook(page);
+      await expect(sheet(page)).toHaveCount(0);
+      await expect(cards(page)).toHaveCount(8);
+    });
+
+    test('with the error sheet open: still that one sheet', async ({ page }) => {
+      await page.emulateMedia({ colorScheme: 'light' });
+      const { fake } = await openVantor(page);
+      await fake.script(failing());
+      await goHome(page, false);
+      await expect(errorSheet(page)).toBeVisible();
+      await changeLook(page);
+      await expect(sheet(page)).toHaveCount(1);
+      await expect(errorSheet(page)).toBeVisible();
+      await expect(errorBox(page)).toBeVisible();
+    });
+  });
+
   test('keeps a tab tapped while it runs', async ({ page }) => {
     const { fake } = await openVantor(page);
     await fake.script({

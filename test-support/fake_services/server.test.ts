@@ -143,6 +143,24 @@ describe('scripts', () => {
     expect(await (await get('/x')).json()).toBeNull();
     expect(Date.now() - started).toBeGreaterThanOrEqual(140);
   });
+
+  it.each<[string, FakeAnswer, 'answered' | 'lost']>([
+    ['delay the route’s own answer', { routed: true, delayMs: 150 }, 'answered'],
+    ['cut the route’s own answer in half', { cutInHalf: true }, 'lost'],
+  ])('%s, its effects done', async (_, answer, end) => {
+    fake.script({ method: 'POST', path: '/notes', answer });
+    const started = Date.now();
+    const sent = fetch(`${fake.url}/notes`, {
+      method: 'POST',
+      body: JSON.stringify({ text: 'a' }),
+      headers: { 'Content-Type': 'application/json' },
+    }).then((answered) => answered.json());
+    if (end === 'answered') {
+      expect(await sent).toEqual({ count: 1 });
+      expect(Date.now() - started).toBeGreaterThanOrEqual(140);
+    } else await expect(sent).rejects.toThrow();
+    expect(kept).toEqual(['a']);
+  });
 });
 
 describe('recording', () => {

@@ -239,6 +239,12 @@ const fakePage = (path: string) =>
   `<!doctype html><html><head><meta charset="utf-8"><title>Fake page</title></head>` +
   `<body><h1>Fake page</h1><p>${path.replace(/[<>&"]/g, '')}</p></body></html>`;
 
+/** A route's answer as a script that lets the route answer shapes it: cut in half, or later. */
+function routedAs(answer: FakeAnswer, scripted: FakeAnswer): FakeAnswer {
+  if (scripted.cutInHalf) return { ...answer, cutInHalf: true };
+  return { ...answer, delayMs: scripted.delayMs ?? answer.delayMs };
+}
+
 /** Starts the fake REST services on 127.0.0.1. */
 export async function startFakeServices(options: FakeServicesOptions): Promise<FakeServices> {
   const routes: Route[] = [];
@@ -355,7 +361,9 @@ export async function startFakeServices(options: FakeServicesOptions): Promise<F
     seq += 1;
     received.push(record(seq, fake));
     const scripted = takeScript(fake.method, fake.path, fake.token);
-    if (scripted && !scripted.cutInHalf) return sendAnswer(request, response, scripted, timers);
+    if (scripted && !scripted.cutInHalf && !scripted.routed) {
+      return sendAnswer(request, response, scripted, timers);
+    }
     for (const route of routes) {
       if (route.method !== fake.method) continue;
       const params = route.match(fake.path);
@@ -365,7 +373,7 @@ export async function startFakeServices(options: FakeServicesOptions): Promise<F
         return await sendAnswer(
           request,
           response,
-          scripted ? { ...answer, cutInHalf: true } : answer,
+          scripted ? routedAs(answer, scripted) : answer,
           timers,
         );
       } catch (error) {

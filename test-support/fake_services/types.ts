@@ -55,6 +55,11 @@ export interface FakeAnswer {
    * is lost halfway through its answer.
    */
   cutInHalf?: boolean;
+  /**
+   * In a script: the route handles the request as usual (its effects happen at once) and its
+   * answer goes out after this script's `delayMs`.
+   */
+  routed?: boolean;
 }
 
 export type FakeHandler = (request: FakeRequest) => FakeAnswer | Promise<FakeAnswer>;

@@ -13,6 +13,7 @@ import {
 import { dequal } from 'dequal';
 import { sl, type Token } from '@/core/di/service_locator';
 import type { Bloc, BlocEvent } from '@/core/bloc/bloc';
+import { usePageEntry } from '@/core/navigation/page_entry';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type AnyBloc = Bloc<BlocEvent, any>;
@@ -167,7 +168,7 @@ export interface BlocListenerOptions<S> {
   /**
    * Also acts on the states delivered after this revision and before the mount (as far back as the
    * holder keeps them): for a view opened right after it asked for something that may already have
-   * answered.
+   * answered. Only on the first build of the page: built again, the page goes on from where it was.
    */
   readonly sinceRevision?: number;
 }
@@ -175,7 +176,8 @@ export interface BlocListenerOptions<S> {
 /**
  * Acts on every new state, in order, each exactly once: never on the state current at mount, and
  * never skipping one because React batched two into one render (a "set command, clear command"
- * pair reaches the listener twice).
+ * pair reaches the listener twice). In a page built again after a look change, it acts on the
+ * states delivered while the page was away, and on none it had acted on before.
  */
 export function useBlocListener<B extends AnyBloc>(
   token: Token<B>,
@@ -183,26 +185,33 @@ export function useBlocListener<B extends AnyBloc>(
   options: BlocListenerOptions<StateOf<B>> = {},
 ): void {
   const bloc = useBloc(token);
+  const entry = usePageEntry();
   // The revision this component rendered with: states after it are new, even those delivered
-  // before the subscription below is in place.
+  // before the subscription below is in place. `sinceRevision` counts only on the page's first
+  // build: a page built again has acted on those states already.
   const [mountedAt] = useState(() => ({
     bloc,
-    revision: Math.min(options.sinceRevision ?? bloc.revision, bloc.revision),
+    revision:
+      entry?.hasListenedTo(bloc) === true
+        ? bloc.revision
+        : Math.min(options.sinceRevision ?? bloc.revision, bloc.revision),
   }));
   const seen = useRef<{ bloc: AnyBloc; revision: number } | null>(null);
   const deliver = useEffectEvent((state: StateOf<B>, previous: StateOf<B>) => {
     if (!options.listenWhen || options.listenWhen(previous, state)) listener(state, previous);
   });
   useLayoutEffect(() => {
+    // A page built again (a look change) goes on from where its view went: what came meanwhile
+    // is acted on, nothing twice.
     const since =
       seen.current?.bloc === bloc
         ? seen.current.revision
-        : mountedAt.bloc === bloc
-          ? mountedAt.revision
-          : bloc.revision;
+        : (entry?.revisionAtTeardown(bloc) ??
+          (mountedAt.bloc === bloc ? mountedAt.revision : bloc.revision));
+    entry?.listensTo(bloc);
     return bloc.subscribe((state, previous, revision) => {
       seen.current = { bloc, revision };
       deliver(state as StateOf<B>, previous as StateOf<B>);
     }, since);
-  }, [bloc, mountedAt]);
+  }, [bloc, mountedAt, entry]);
 }

@@ -152,7 +152,7 @@ const badCertificate = make('badCertificate', {});
 
 // Transport codes that Node reports for a peer that cannot be reached or drops the connection;
 // a browser reports all of these as one ERR_NETWORK.
-const connectionCodes = new Set([
+export const connectionCodes: ReadonlySet<string> = new Set([
   ERR_NETWORK,
   'ECONNREFUSED',
   'ECONNRESET',
@@ -186,7 +186,7 @@ function isPlainObject(value: unknown): value is Record<string, unknown> {
 }
 
 /** A system error from a socket that no HTTP client wrapped. */
-function isSocketError(thrown: unknown): boolean {
+export function isSocketError(thrown: unknown): boolean {
   return (
     thrown instanceof Error &&
     typeof (thrown as { syscall?: unknown }).syscall === 'string' &&

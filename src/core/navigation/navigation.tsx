@@ -6,6 +6,7 @@ import {
   type OverlayOptions,
   type OverlayRender,
 } from '@/core/navigation/overlay_stack';
+import { PageEntry } from '@/core/navigation/page_entry';
 import { matchDeepest } from '@/core/navigation/route_match';
 import { childLocation, pathSegments, type RouteTarget } from '@/core/navigation/route_path';
 import { LocationStore, parseLocation } from '@/core/navigation/stack_location';
@@ -33,6 +34,7 @@ export class Navigation {
   readonly locations: LocationStore;
   readonly routes: readonly StackRoute[];
   private readonly pageScopes = new Map<string, BackScope>();
+  private readonly pageEntries = new Map<string, PageEntry>();
 
   constructor(routes: readonly StackRoute[], options: NavigationOptions = {}) {
     this.routes = routes;
@@ -41,6 +43,10 @@ export class Navigation {
     this.locations.subscribe(() => {
       const top = this.topPage;
       this.overlays.closeWhere((entry) => entry.owner !== top);
+      // A page that leaves the stack ends its visit; coming back is a new one.
+      for (const path of this.pageEntries.keys()) {
+        if (!isPathWithin(top, path)) this.pageEntries.delete(path);
+      }
     });
   }
 
@@ -118,6 +124,16 @@ export class Navigation {
   ): Promise<T | undefined> {
     const render = typeof page === 'function' ? page : () => page;
     return this.openOverlay(render, { ...options, kind: 'page' });
+  }
+
+  /** For the page layers: the visit of the page at `path`, kept while it stays on the stack. */
+  pageEntry(path: string): PageEntry {
+    let entry = this.pageEntries.get(path);
+    if (!entry) {
+      entry = new PageEntry();
+      this.pageEntries.set(path, entry);
+    }
+    return entry;
   }
 
   /** For the page layers: the back claims of the page shown at `path`. */

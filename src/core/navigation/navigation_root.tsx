@@ -8,6 +8,7 @@ import {
   RouterCoveredContext,
 } from '@/core/navigation/navigation_context';
 import type { OverlayEntry } from '@/core/navigation/overlay_stack';
+import { PageEntryContext, useAttachedPageEntry } from '@/core/navigation/page_entry';
 import { StackLayers } from '@/core/navigation/stack_layer';
 import { subscribeSystemBack } from '@/platform/back_button';
 
@@ -60,10 +61,11 @@ function OverlayLayer({
   isTop: boolean;
   hidden: boolean;
 }): ReactNode {
-  const { handle, render, scope } = entry;
+  const { handle, render, scope, page } = entry;
   const { kind, dismissOnOutsideTap, barrierColor } = handle.options;
   const ref = useRef<HTMLDivElement>(null);
   useLayerFocus(ref, isTop);
+  useAttachedPageEntry(page);
   return (
     <div
       ref={ref}
@@ -84,7 +86,9 @@ function OverlayLayer({
         />
       )}
       <OverlayContext.Provider value={handle}>
-        <BackScopeContext.Provider value={scope}>{render(handle)}</BackScopeContext.Provider>
+        <BackScopeContext.Provider value={scope}>
+          <PageEntryContext.Provider value={page}>{render(handle)}</PageEntryContext.Provider>
+        </BackScopeContext.Provider>
       </OverlayContext.Provider>
     </div>
   );

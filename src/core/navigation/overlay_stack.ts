@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { BackScope } from '@/core/navigation/back_scope';
+import { PageEntry } from '@/core/navigation/page_entry';
 
 export interface OverlayOptions {
   /**
@@ -31,6 +32,8 @@ export interface OverlayEntry {
   readonly handle: OverlayHandle;
   readonly render: OverlayRender<unknown>;
   readonly scope: BackScope;
+  /** Kept while it is open, beyond its view. */
+  readonly page: PageEntry;
 }
 
 const defaults: Required<OverlayOptions> = {
@@ -76,6 +79,7 @@ export class OverlayStack {
           handle: handle,
           render: render as OverlayRender<unknown>,
           scope: new BackScope(),
+          page: new PageEntry(),
         },
       ]);
     });

@@ -17,6 +17,7 @@ import {
   TopPageContext,
   useNavigation,
 } from '@/core/navigation/navigation_context';
+import { PageEntryContext, useAttachedPageEntry } from '@/core/navigation/page_entry';
 import { matchDeepest, type RouteMatch } from '@/core/navigation/route_match';
 import type { StackLocation } from '@/core/navigation/stack_location';
 import type { StackRoute } from '@/core/navigation/stack_route';
@@ -119,8 +120,10 @@ function PageLayer({
   const navigation = useNavigation();
   const routerCovered = useContext(RouterCoveredContext);
   const [scope] = useState(() => new BackScope());
+  const entry = navigation.pageEntry(pageKey);
   const ref = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => navigation.registerPageScope(pageKey, scope), [navigation, pageKey, scope]);
+  useAttachedPageEntry(entry);
   useLayerFocus(ref, !covered && !routerCovered);
   return (
     <div
@@ -132,7 +135,9 @@ function PageLayer({
       aria-hidden={covered || undefined}
     >
       <TopPageContext.Provider value={!covered}>
-        <BackScopeContext.Provider value={scope}>{children}</BackScopeContext.Provider>
+        <BackScopeContext.Provider value={scope}>
+          <PageEntryContext.Provider value={entry}>{children}</PageEntryContext.Provider>
+        </BackScopeContext.Provider>
       </TopPageContext.Provider>
     </div>
   );

@@ -8,11 +8,11 @@ import { ShareDataNativeToFlutter } from '@/core/session/share_data_native_to_fl
 import { serviceSupportedLocales } from '@/l10n/app_localizations';
 import { AppLocalizationsProvider } from '@/l10n/app_localizations_provider';
 import { AppWideBlocProviders } from '@/orvik/ui/core/app_wide_blocs';
+import { useHoldReturnLinks } from '@/orvik/ui/features/sign/return_links';
 import { allAppRoutes, lazyRoutePages } from '@/orvik/ui/routes/app_routes';
 import { PageLoader } from '@/orvik/ui/shared/page_loader';
 import { languageOverride } from '@/platform/device_language';
 import { setDarkStatusBarStyle } from '@/platform/status_bar';
-
 
 /** The application's title, the same in every language. */
 export const orvikAppTitle = 'ORVIK';
@@ -36,6 +36,8 @@ export function OrvikApp() {
     setDarkStatusBarStyle();
   }, [isDark, loading]);
   usePrefetchWhenIdle(lazyRoutePages);
+  // A signature's return link that comes while the loader covers the summary is not lost.
+  useHoldReturnLinks(loading);
 
   return (
     <AppLocalizationsProvider

@@ -22,19 +22,25 @@ export interface DropdownButtonBottomSheetListState {
   readonly onChangeQueryToSearch: (query: string | null | undefined) => void;
 }
 
+/**
+ * The sheet's marked item and filter. The list is the field's items as they are now, filtered by
+ * the last query: a sheet opened while its items load fills when they come, keeping the typed
+ * search and the marked item.
+ */
 export function useDropdownButtonBottomSheetListState(
   items: readonly string[],
   selectedItem: string | undefined,
 ): DropdownButtonBottomSheetListState {
   const [itemSelected, setItemSelected] = useState(selectedItem);
-  const [filteredItems, setFilteredItems] = useState(items);
+  const [query, setQuery] = useState('');
+  const filteredItems = useMemo(() => filterDropdownItems(items, query), [items, query]);
   return {
     itemSelected,
     filteredItems,
     onChangeSelectedItem: setItemSelected,
-    onChangeQueryToSearch: (query) => {
-      if (query === null || query === undefined) return;
-      setFilteredItems(filterDropdownItems(items, query));
+    onChangeQueryToSearch: (next) => {
+      if (next === null || next === undefined) return;
+      setQuery(next);
     },
   };
 }

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { allSheetsClosed, renderOnNavigation } from '../bottom_sheet/sheet_test_harness';
@@ -112,6 +113,43 @@ describe('QvDropdownRichButton', () => {
     });
     await allSheetsClosed(navigation);
     expect(onSelected).not.toHaveBeenCalled();
+  });
+
+  it('a sheet opened while its items load fills when they come, keeping the search and the mark', async () => {
+    const user = userEvent.setup();
+    let arrive = () => {};
+    const reported: string[] = [];
+    function Owner() {
+      const [items, setItems] = useState<readonly string[]>([]);
+      arrive = () => setItems(provinces);
+      return (
+        <QvDropdownRichButton
+          label="Provincia"
+          items={items}
+          selectedValue="Albacete"
+          isLoading={items.length === 0}
+          // As the pickers do: the confirmed text is looked up in the items held now.
+          onSelected={(name) => {
+            if (items.includes(name)) reported.push(name);
+          }}
+        />
+      );
+    }
+    const { navigation } = renderOnNavigation(<Owner />);
+    const sheet = await openSheet(screen.getByRole('button', { name: /Provincia/ }));
+    expect(rowTexts(sheet)).toEqual([]);
+    await user.type(within(sheet).getByRole('searchbox'), 'al');
+
+    act(() => arrive());
+    expect(rowTexts(sheet)).toEqual(['Albacete', 'Alicante']);
+    expect(within(sheet).getByRole('searchbox')).toHaveValue('al');
+    expect(within(sheet).getByRole('button', { name: 'Albacete' })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+    await user.click(within(sheet).getByRole('button', { name: 'Aceptar' }));
+    await allSheetsClosed(navigation);
+    expect(reported).toEqual(['Albacete']);
   });
 
   it('shows a spinner while loading and still opens', async () => {

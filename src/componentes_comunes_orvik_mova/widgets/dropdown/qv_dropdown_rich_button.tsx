@@ -1,4 +1,5 @@
-import { useEffect, useId } from 'react';
+import { useEffect, useId, useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import { dequal } from 'dequal';
 import { useNavigation } from '@/core/navigation/navigation_context';
 import { useToolkitLabels } from '@/l10n/toolkit_labels';
 import { AppColors, pickColor } from '../../core/app_colors';
@@ -12,6 +13,7 @@ import { Pressable, styledText } from '../kit_base';
 
 import './dropdown.css';
 import { choiceSheet } from '../lazy_control';
+import type { DropdownButtonBottomSheetListProps } from './dropdown_button_bottom_sheet_list';
 
 export interface QvDropdownRichButtonProps {
   /** The field's name, and the title of its sheet. */
@@ -25,6 +27,46 @@ export interface QvDropdownRichButtonProps {
   errorText?: string;
   /** The items are still being fetched: a spinner instead of the arrow (the sheet still opens). */
   isLoading?: boolean;
+}
+
+/** A field's items as they are now, for its open sheet, and its owner's latest `onSelected`. */
+class FieldChoices {
+  private readonly listeners = new Set<() => void>();
+
+  constructor(
+    private items: readonly string[],
+    private report: (item: string) => void,
+  ) {}
+
+  update(items: readonly string[], report: (item: string) => void): void {
+    this.report = report;
+    if (dequal(items, this.items)) return;
+    this.items = items;
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  getSnapshot = (): readonly string[] => this.items;
+
+  onSelected = (item: string): void => this.report(item);
+}
+
+type FollowingChoiceSheetProps = Omit<
+  DropdownButtonBottomSheetListProps,
+  'items' | 'onSelected'
+> & {
+  choices: FieldChoices;
+};
+
+function FollowingChoiceSheet({ choices, ...props }: FollowingChoiceSheetProps) {
+  const items = useSyncExternalStore(choices.subscribe, choices.getSnapshot, choices.getSnapshot);
+  return <choiceSheet.Page {...props} items={items} onSelected={choices.onSelected} />;
 }
 
 /** The choice sheet: opens at 0.95 of the screen and can be dragged down to half of it. */
@@ -54,19 +96,23 @@ export function QvDropdownRichButton({
     void choiceSheet.prefetch();
   }, []);
 
+  // The open sheet is not below the field in the tree: it follows the field's items (and the
+  // owner's latest `onSelected`, which looks the chosen text up in them) through this.
+  const [choices] = useState(() => new FieldChoices(items, onSelected));
+  useLayoutEffect(() => choices.update(items, onSelected));
+
   const openSheet = async () => {
     // Already there in the common case; a failed fetch opens the sheet with its retry.
     if (!choiceSheet.loaded()) await choiceSheet.prefetch();
     void openQvSheet<string>(
       navigation,
-      <choiceSheet.Page
+      <FollowingChoiceSheet
+        choices={choices}
         title={label}
         okLabel={capitalize(labels.ok)}
         cancelLabel={capitalize(labels.cancel)}
         searchHint={capitalize(labels.search)}
-        items={items}
         selectedItem={selectedValue}
-        onSelected={onSelected}
       />,
       { enableDrag: true, isDismissible: true, heights: choiceSheetHeights },
     );

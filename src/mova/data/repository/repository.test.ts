@@ -298,7 +298,13 @@ describe.each(Object.entries(families))('readers: %s', (_family, cases) => {
   it.each(cases)('%s (%s): %s', async (_name, call, json, expected) => {
     const result = await calls[call]!(repositoryAnswering(json));
     if (expected === 'success') expect(result.kind).toBe('success');
-    else expect(result).toEqual({ kind: 'failure', error: NetworkError[expected] });
+    else if (call === 'changeAddress') {
+      // A notice answered 2xx was stored, however its answer reads.
+      expect(result).toEqual({
+        kind: 'failure',
+        error: { family: 'send', error: NetworkError[expected], outcomeUnknown: true },
+      });
+    } else expect(result).toEqual({ kind: 'failure', error: NetworkError[expected] });
   });
 });
 

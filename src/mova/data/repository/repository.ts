@@ -1,4 +1,4 @@
-import { guarded } from '@/core/result/guard';
+import { guarded, guardedSend } from '@/core/result/guard';
 import { Result } from '@/core/result/result';
 import { LocalError } from '@/mova/core/local_error';
 import type { MemoryDataSourceContract } from '@/mova/domain/contracts/memory_data_source_contract';
@@ -140,8 +140,9 @@ export class Repository implements RepositoryContract {
     });
   }
 
+  // Its failure also says whether the notice may have been stored all the same.
   changeAddress(body: AddressChangeRequestBody) {
-    return guarded(async () => {
+    return guardedSend(async () => {
       const entity = AddressChangeRequestBodyEntityMapper.toAddressChangeRequestBodyEntity(body);
       return AddressChangeResponseMapper.toAddressChangeResponse(
         await this.changeAddressRemoteDataSource.changeAddress(entity),

@@ -87,10 +87,11 @@ export function uiModule(locator: ServiceLocator = sl): void {
   locator.registerFactory(
     newCommunicationResumeBlocToken,
     () =>
-      new NewCommunicationResumeBloc(
-        locator.get(MovaTokens.getCommunicationDataUseCase),
-        locator.get(MovaTokens.changeAddressUseCase),
-      ),
+      new NewCommunicationResumeBloc(locator.get(MovaTokens.getCommunicationDataUseCase), {
+        changeAddress: locator.get(MovaTokens.changeAddressUseCase),
+        getCommunications: locator.get(MovaTokens.getCommunicationsUseCase),
+        getCommunicationDetail: locator.get(MovaTokens.getCommunicationDetailUseCase),
+      }),
   );
   locator.registerFactory(
     dataContactBlocToken,

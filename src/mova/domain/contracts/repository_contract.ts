@@ -1,4 +1,5 @@
 import type { NetworkError } from '@/core/error/network_error';
+import type { SendError } from '@/core/error/send_error';
 import type { Result } from '@/core/result/result';
 import type { LocalError } from '@/mova/core/local_error';
 import type { AddressChangeRequestBody } from '@/mova/domain/models/address_change_request_body';
@@ -41,5 +42,6 @@ export interface RepositoryContract {
   getOrganisms(): RemoteResult<OrganismItem[]>;
   getServiceLetter(organismCode: string): RemoteResult<ServiceLetterResponse>;
   sendIncidence(request: CreateIncidenceRequest): RemoteResult<CreateIncidenceResponse>;
-  changeAddress(body: AddressChangeRequestBody): RemoteResult<AddressChangeResponse>;
+  /** A failure tells whether the notice may have been stored all the same (its answer was lost). */
+  changeAddress(body: AddressChangeRequestBody): Promise<Result<AddressChangeResponse, SendError>>;
 }

@@ -2,6 +2,7 @@ import { AppColors, pickColor, useIsDark } from '@/componentes_comunes_orvik_mov
 import { styledText } from '@/componentes_comunes_orvik_mova/widgets/kit_base';
 import { useLocalizations } from '@/l10n/use_localizations';
 import type { OrganismItem } from '@/mova/domain/models/organism_item';
+import type { NoticePersonalData } from '@/mova/ui/widgets/notice_personal_data';
 import { OrganismIcon, SelectedOrganism } from '@/mova/ui/widgets/selected_organism';
 import { OrvikSection } from '@/orvik/ui/shared/orvik_section';
 import { OrvikTextInformationField } from '@/orvik/ui/shared/orvik_text_information_field';
@@ -9,14 +10,7 @@ import { OrvikTextInformationField } from '@/orvik/ui/shared/orvik_text_informat
 // The sections a notice is summed up in, both in the summary before sending and in the detail of
 // one already sent. They show only what their owner hands them.
 
-export interface MovaPersonalDataSectionProps {
-  fullName: string;
-  dni: string;
-  province: string;
-  municipality: string;
-  postalCode: string;
-  address: string;
-}
+export type MovaPersonalDataSectionProps = NoticePersonalData;
 
 /** Without a province there is no province line, and the municipality line names both. */
 export function MovaPersonalDataSection({

@@ -20,6 +20,8 @@ import {
   CommunicationDetailPage,
   type CommunicationDetailPageProps,
 } from '@/mova/ui/features/communication_detail/communication_detail_page';
+import { LocalError } from '@/mova/core/local_error';
+import type { SentNotice } from '@/mova/ui/features/communication_detail/sent_notice';
 import { draftRead, okResponse } from '../../../../../test-support/mova_fixtures';
 
 const detail: CommunicationDetailResponse = {
@@ -46,6 +48,7 @@ const detail: CommunicationDetailResponse = {
 const deviceDay = DateTimeExtension.toFormattedDate(detail.communicationDate);
 
 let answer: () => ReturnType<GetCommunicationDetailUseCase['getCommunicationDetail']>;
+let readDraft: GetCommunicationDataUseCase['getCommunicationData'];
 let navigation: Navigation;
 
 const routes: StackRoute[] = [
@@ -64,12 +67,13 @@ const routes: StackRoute[] = [
 
 beforeEach(() => {
   answer = () => Promise.resolve(Result.success(detail));
+  readDraft = () => Promise.resolve(draftRead);
   const failing = () => Promise.resolve(Result.failure(NetworkError.noInternetConnection));
   sl.registerFactory(
     communicationDetailBlocToken,
     () =>
       new CommunicationDetailBloc(
-        { getCommunicationData: () => Promise.resolve(draftRead) } as GetCommunicationDataUseCase,
+        { getCommunicationData: () => readDraft() } as GetCommunicationDataUseCase,
         { getCommunicationDetail: () => answer() } as unknown as GetCommunicationDetailUseCase,
         { getProvinces: failing, getCities: failing } as unknown as GetLocalizationDataUseCase,
       ),
@@ -152,6 +156,75 @@ describe('the detail right after sending', () => {
     expect(await screen.findByText(/^Hemos intentado procesar tu solicitud/)).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Reintentar' })).toBeNull();
     await user.click(screen.getByRole('button', { name: 'Volver' }));
+    await waitFor(() => expect(navigation.location).toBe('/movaHomePage'));
+  });
+});
+
+describe('the notice just sent, when its detail cannot be read', () => {
+  const sentAt = new Date(2026, 4, 6, 18, 30);
+  const sent: SentNotice = {
+    code: 'MOVA-2026-900001',
+    ter: 48,
+    sentAt,
+    personalData: {
+      fullName: 'Ana García López',
+      dni: '12345678Z',
+      province: '',
+      municipality: 'Madrid (Madrid)',
+      postalCode: '28013',
+      address: 'Calle Mayor 12, 3º B',
+    },
+    organisms: [
+      {
+        name: 'AEAT',
+        description: 'Agencia Tributaria',
+        organismCode: 'E00003901',
+        urlIcon: '',
+        organismScope: 'state',
+        message: undefined,
+        organismState: undefined,
+      },
+    ],
+    email: '',
+    phone: '612345678',
+  };
+
+  it.each([
+    [
+      'the detail request fails',
+      () => {
+        answer = () => Promise.resolve(Result.failure(NetworkError.internalServerError()));
+      },
+    ],
+    [
+      'the draft cannot be read',
+      () => {
+        readDraft = () => Promise.resolve(Result.failure(LocalError.create()));
+      },
+    ],
+  ])('%s: it shows as sent, from what was sent, and "Cerrar" leads home', async (_, fail) => {
+    fail();
+    const user = userEvent.setup();
+    await showAfterSending({ id: sent.code, ter: sent.ter, sent });
+    expect(
+      await screen.findByRole('heading', { name: /^Comunicación enviada el/ }),
+    ).toHaveTextContent(`Comunicación enviada el ${DateTimeExtension.toFormattedDate(sentAt)}`);
+    expect(screen.getByText(/^La respuesta estará disponible/)).toHaveTextContent(
+      /8 de mayo de 2026$/,
+    );
+    expect(screen.queryByRole('heading', { name: '¡Vaya!' })).toBeNull();
+    for (const line of [
+      'MOVA-2026-900001',
+      'Provincia / Municipio',
+      'Madrid (Madrid)',
+      'AEAT',
+      '612345678',
+    ])
+      expect(screen.getByText(line)).toBeInTheDocument();
+    expect(screen.queryByText('Correo electrónico (opcional)')).toBeNull();
+    // No state yet at any body.
+    expect(screen.queryByText(/En proceso|Tramitada/)).toBeNull();
+    await user.click(screen.getByRole('button', { name: 'Cerrar' }));
     await waitFor(() => expect(navigation.location).toBe('/movaHomePage'));
   });
 });

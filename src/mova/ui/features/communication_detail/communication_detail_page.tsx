@@ -21,11 +21,14 @@ import {
 import type { CommunicationState } from '@/mova/ui/features/communication_detail/communication_state';
 import { expectedAnswerDate } from '@/mova/ui/features/communications/organism_status_enum';
 import { MovaRoutePath } from '@/mova/ui/routes/route_path';
+import type { SentNotice } from '@/mova/ui/features/communication_detail/sent_notice';
+import type { NoticePersonalData } from '@/mova/ui/widgets/notice_personal_data';
 import {
   CommunicationDataSection,
   MovaContactDataSection,
   MovaOrganismsSection,
   MovaPersonalDataSection,
+  type MovaContactDataSectionProps,
 } from '@/mova/ui/widgets/notice_sections';
 import { GenericLoader } from '@/orvik/ui/shared/generic_loader';
 import { mainLandmark } from '@/orvik/ui/shared/page_loader';
@@ -39,6 +42,11 @@ export interface CommunicationDetailPageProps {
   readonly date: string;
   /** Opened by step 4 right after sending, rather than from the list. */
   readonly fromNewCommunication: boolean;
+  /**
+   * After sending: the notice as sent. When its detail cannot be read it is shown from this, as
+   * sent: a notice shown as failed would be sent again.
+   */
+  readonly sent?: SentNotice;
 }
 
 /**
@@ -78,6 +86,9 @@ function CommunicationDetailBody(props: CommunicationDetailPageProps) {
           </main>
         );
       case 'error':
+        if (props.fromNewCommunication && props.sent) {
+          return <SentNoticeLayout sent={props.sent} onClose={goHome} />;
+        }
         return (
           <main style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
             <QvFullErrorScreen
@@ -114,7 +125,7 @@ interface DetailLayoutSuccessProps extends CommunicationDetailPageProps {
   readonly onClose: () => void;
 }
 
-/** The notice: its header, code, personal data, bodies and, when given, contact data. */
+/** The notice as read from the service: its header, code, personal data, bodies and contact data. */
 export function DetailLayoutSuccess({
   id,
   state,
@@ -128,41 +139,98 @@ export function DetailLayoutSuccess({
 }: DetailLayoutSuccessProps) {
   const l10n = useLocalizations();
   const { person, referral, organisms } = detail.communicatedData;
-  const organismItems = organisms.map((organism): OrganismItem => ({
-    name: organism.name,
-    description: organism.description,
-    organismCode: organism.code,
-    urlIcon: organism.urlIcon,
-    organismScope: 'state',
-    message: organism.message,
-    organismState: organism.state,
-  }));
   const hasContact = detail.email !== undefined || detail.phone !== undefined;
+  return (
+    <NoticeLayout
+      state={fromNewCommunication ? 'pending' : state}
+      title={detailTitle(detail.communicationDate, date, fromNewCommunication, l10n)}
+      subtitle={l10n.mova_detail_header_subtitle(expectedAnswerDate(detail.communicationDate, ter))}
+      code={id}
+      personalData={{
+        fullName: person.fullName,
+        dni: person.documentation,
+        province,
+        municipality,
+        postalCode: referral.postalCode,
+        address: referral.address,
+      }}
+      organisms={organisms.map((organism) => ({
+        name: organism.name,
+        description: organism.description,
+        organismCode: organism.code,
+        urlIcon: organism.urlIcon,
+        organismScope: 'state',
+        message: organism.message,
+        organismState: organism.state,
+      }))}
+      contact={hasContact ? { email: detail.email ?? '', phone: detail.phone ?? '' } : undefined}
+      onClose={fromNewCommunication ? onClose : undefined}
+    />
+  );
+}
+
+/**
+ * The new notice as step 4 sent it, when its detail cannot be read: its code and expected answer
+ * from the send's answer, the summary's personal lines, the bodies sent (no states yet) and the
+ * contact data sent.
+ */
+export function SentNoticeLayout({ sent, onClose }: { sent: SentNotice; onClose: () => void }) {
+  const l10n = useLocalizations();
+  return (
+    <NoticeLayout
+      state="pending"
+      title={
+        l10n.mova_detail_header_title_new_communication +
+        DateTimeExtension.toFormattedDate(sent.sentAt)
+      }
+      subtitle={l10n.mova_detail_header_subtitle(expectedAnswerDate(sent.sentAt, sent.ter))}
+      code={sent.code}
+      personalData={sent.personalData}
+      organisms={sent.organisms}
+      contact={
+        sent.email !== '' || sent.phone !== ''
+          ? { email: sent.email, phone: sent.phone }
+          : undefined
+      }
+      onClose={onClose}
+    />
+  );
+}
+
+interface NoticeLayoutProps {
+  readonly state: CommunicationState;
+  readonly title: string;
+  readonly subtitle: string;
+  readonly code: string;
+  readonly personalData: NoticePersonalData;
+  readonly organisms: readonly OrganismItem[];
+  /** Its section shows only when given. */
+  readonly contact: MovaContactDataSectionProps | undefined;
+  /** The close button that ends the flow of a new notice; none from the list. */
+  readonly onClose: (() => void) | undefined;
+}
+
+function NoticeLayout({
+  state,
+  title,
+  subtitle,
+  code,
+  personalData,
+  organisms,
+  contact,
+  onClose,
+}: NoticeLayoutProps) {
+  const l10n = useLocalizations();
   return (
     <main
       style={{ ...mainLandmark, paddingBottom: 'calc(24px + env(safe-area-inset-bottom, 0px))' }}
     >
-      <MovaHeaderDetail
-        state={fromNewCommunication ? 'pending' : state}
-        title={detailTitle(detail.communicationDate, date, fromNewCommunication, l10n)}
-        subtitle={l10n.mova_detail_header_subtitle(
-          expectedAnswerDate(detail.communicationDate, ter),
-        )}
-      />
-      <CommunicationDataSection code={id} />
-      <MovaPersonalDataSection
-        fullName={person.fullName}
-        dni={person.documentation}
-        province={province}
-        municipality={municipality}
-        postalCode={referral.postalCode}
-        address={referral.address}
-      />
-      <MovaOrganismsSection organisms={organismItems} />
-      {hasContact && (
-        <MovaContactDataSection email={detail.email ?? ''} phone={detail.phone ?? ''} />
-      )}
-      {fromNewCommunication && (
+      <MovaHeaderDetail state={state} title={title} subtitle={subtitle} />
+      <CommunicationDataSection code={code} />
+      <MovaPersonalDataSection {...personalData} />
+      <MovaOrganismsSection organisms={organisms} />
+      {contact && <MovaContactDataSection {...contact} />}
+      {onClose && (
         <div style={{ display: 'flex', justifyContent: 'center', padding: '32px 16px 0' }}>
           <QvButton text={l10n.generic_close} mainAxisSize="min" onPressed={onClose} />
         </div>

@@ -12,6 +12,7 @@ import { showQvBottomSheet } from '@/componentes_comunes_orvik_mova/widgets/bott
 import { LengthLimitingTextInputFormatter } from '@/componentes_comunes_orvik_mova/widgets/fields/text_input_formatter';
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/bloc_provider';
 import { useNavigation } from '@/core/navigation/navigation_context';
+import { pageEntryKey, usePageEntryValue } from '@/core/navigation/page_entry';
 import { Common } from '@/core/utils/common';
 import { useLocalizations } from '@/l10n/use_localizations';
 import {
@@ -40,10 +41,14 @@ function fieldError(filled: boolean, valid: boolean, required: string, invalid: 
 /** Room above and below every item of the form. */
 const item = { padding: '8px 0' } as const;
 
+/** A send was made on this visit of the page; a rebuild of the page (a look change) keeps it. */
+const sentOnThisVisit = pageEntryKey('mova.complaintSentOnThisVisit', () => ({ current: false }));
+
 /**
  * The complaints and suggestions form, over the app-wide holder. Only the outcome of a send made
  * on this visit is acted on: one that was still under way when the citizen left shows nothing and
- * leaves nothing on a later visit.
+ * leaves nothing on a later visit. One that ends while a look change rebuilds the page is acted
+ * on once the page is back.
  */
 export function ComplaintsAndSuggestionsPage() {
   const l10n = useLocalizations();
@@ -53,7 +58,7 @@ export function ComplaintsAndSuggestionsPage() {
   const { suggestionData, validatedData, isLoading, concatenatedName, dni } = useBlocState(
     complaintsAndSuggestionsBlocToken,
   );
-  const sentHere = useRef(false);
+  const sentHereRef = usePageEntryValue(sentOnThisVisit);
   const left = useRef(false);
 
   const leave = () => {
@@ -64,7 +69,7 @@ export function ComplaintsAndSuggestionsPage() {
 
   useBlocListener(complaintsAndSuggestionsBlocToken, (state, previous) => {
     // Only the end of a send started here; the success announced, the same status again, is not.
-    if (!sentHere.current || previous.screenStatus.kind !== 'loading') return;
+    if (!sentHereRef.current || previous.screenStatus.kind !== 'loading') return;
     if (state.screenStatus.kind === 'success') {
       if (!state.notified) {
         bloc.add(ComplaintsAndSuggestionsEvent.updateNotified(true));
@@ -86,7 +91,7 @@ export function ComplaintsAndSuggestionsPage() {
     bloc.add(ComplaintsAndSuggestionsEvent.updateSuggestionData({ ...suggestionData, ...values }));
 
   const send = () => {
-    sentHere.current = true;
+    sentHereRef.current = true;
     bloc.add(ComplaintsAndSuggestionsEvent.updateNotified(false));
     bloc.add(ComplaintsAndSuggestionsEvent.sendSuggestion);
   };

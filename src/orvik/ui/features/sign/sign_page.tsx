@@ -43,15 +43,13 @@ import {
   SignatureDataProcessed,
   signatureBlocToken,
 } from '@/orvik/ui/features/sign/signature_bloc';
+import { listenToReturnLinks, takeHeldReturnLinks } from '@/orvik/ui/features/sign/return_links';
 import { UriBloc, UriReceived, uriBlocToken } from '@/orvik/ui/features/sign/uri_bloc';
 import { StepIntro } from '@/orvik/ui/features/step_intro/step_intro';
 import { RoutePath } from '@/orvik/ui/routes/route_path';
 import { GenericLoader } from '@/orvik/ui/shared/generic_loader';
 import { showConnectivityError } from '@/orvik/ui/shared/sheets';
 import { platformBrowser } from '@/platform/browser';
-import { eventChannelName, hostChannel } from '@/platform/host_channel';
-import { isAndroid } from '@/platform/host_channel_platform';
-import { subscribeIncomingLinks } from '@/platform/incoming_links';
 
 /** Wizard step 6: the summary of the filing, the agreement and the signature. */
 export function SignPage() {
@@ -69,8 +67,8 @@ export function SignPageWidget() {
 }
 
 /**
- * Hands every link that comes back into the app to the page's `UriBloc`: Android's incoming-link
- * stream, the host's event channel everywhere else. Only texts are links.
+ * Hands every link that comes back into the app to the page's `UriBloc`, also one that came while
+ * a look change had the page away. Only texts are links.
  */
 function useReturnLinks(onStreamError: () => void): void {
   const uri = useBloc(uriBlocToken);
@@ -79,10 +77,9 @@ function useReturnLinks(onStreamError: () => void): void {
     const receive = (link: unknown) => {
       if (typeof link === 'string') uri.add(UriReceived(link));
     };
-    if (isAndroid()) {
-      return subscribeIncomingLinks(receive, () => reportError());
-    }
-    return hostChannel().listen(eventChannelName, receive);
+    const unsubscribe = listenToReturnLinks(receive, () => reportError());
+    for (const link of takeHeldReturnLinks()) receive(link);
+    return unsubscribe;
   }, [uri]);
 }
 

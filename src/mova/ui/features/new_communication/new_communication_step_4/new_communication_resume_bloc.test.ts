@@ -3,13 +3,17 @@ import { NetworkError } from '@/core/error/network_error';
 import { Result } from '@/core/result/result';
 import { LocalError } from '@/mova/core/local_error';
 import type { AddressChangeResponse } from '@/mova/domain/models/address_change_response';
-import type { ChangeAddressUseCase } from '@/mova/domain/usecases/change_address_use_case';
+import type { SendError } from '@/core/error/send_error';
 import type { GetCommunicationDataUseCase } from '@/mova/domain/usecases/get_communication_data_use_case';
 import {
   addressChangeRequestBodyOf,
   NewCommunicationResumeBloc,
   type NewCommunicationResumeState,
 } from '@/mova/ui/features/new_communication/new_communication_step_4/new_communication_resume_bloc';
+import {
+  KeptNoticeSend,
+  type NoticeSendUseCases,
+} from '@/mova/ui/features/new_communication/new_communication_step_4/notice_sending';
 import {
   draftStore,
   organism,
@@ -46,22 +50,36 @@ function serverError(message: string): NetworkError {
   );
 }
 
-async function setUp(answer: () => Promise<Result<AddressChangeResponse, NetworkError>>) {
+const pastNotices = () => Promise.resolve(Result.success({ response: sent.response, results: [] }));
+
+/** A bloc over the draft store and a send answered by `answer`; the past notices list is empty. */
+async function setUp(
+  answer: () => Promise<Result<AddressChangeResponse, SendError>>,
+  send = new KeptNoticeSend(),
+) {
   const store = await draftStore(draft);
   const call = vi.fn(answer);
   const bloc = new NewCommunicationResumeBloc(store.getDraft, {
-    call,
-  } as unknown as ChangeAddressUseCase);
+    changeAddress: { call },
+    getCommunications: { getCommunications: pastNotices },
+    getCommunicationDetail: {},
+  } as unknown as NoticeSendUseCases);
   const states: NewCommunicationResumeState[] = [];
   bloc.subscribe((state) => states.push(state));
-  return { bloc, call, states };
+  bloc.add({ kind: 'started', send });
+  await settle();
+  return { bloc, call, states, send };
 }
+
+const refused = (error: NetworkError): SendError => ({
+  family: 'send',
+  error,
+  outcomeUnknown: false,
+});
 
 describe('NewCommunicationResumeBloc', () => {
   it('reads the draft without a loading state first', async () => {
     const { bloc, states } = await setUp(() => Promise.resolve(Result.success(sent)));
-    bloc.add({ kind: 'started' });
-    await settle();
     expect(states.map((s) => s.screenStatus.kind)).toEqual(['success']);
     expect(bloc.state.communicationData).toEqual(draft);
   });
@@ -70,17 +88,15 @@ describe('NewCommunicationResumeBloc', () => {
     const getDraft = {
       getCommunicationData: () => Promise.resolve(Result.failure(LocalError.create())),
     } as unknown as GetCommunicationDataUseCase;
-    const bloc = new NewCommunicationResumeBloc(getDraft, {} as ChangeAddressUseCase);
-    bloc.add({ kind: 'started' });
+    const bloc = new NewCommunicationResumeBloc(getDraft, {} as NoticeSendUseCases);
+    bloc.add({ kind: 'started', send: new KeptNoticeSend() });
     await settle();
     expect(bloc.state.screenStatus).toEqual({ kind: 'error', errorMessage: undefined });
   });
 
-  it('sends once, stays loading and carries the detail command with the answer', async () => {
-    let answer!: (r: Result<AddressChangeResponse, NetworkError>) => void;
+  it('sends once, stays loading and carries the detail command with the notice as sent', async () => {
+    let answer!: (r: Result<AddressChangeResponse, SendError>) => void;
     const { bloc, call, states } = await setUp(() => new Promise((resolve) => (answer = resolve)));
-    bloc.add({ kind: 'started' });
-    await settle();
     bloc.add({ kind: 'communicateDirectionChange' });
     bloc.add({ kind: 'communicateDirectionChange' });
     await settle();
@@ -95,7 +111,18 @@ describe('NewCommunicationResumeBloc', () => {
       ['loading', undefined],
       ['loading', 'detail'],
     ]);
-    expect(bloc.state).toMatchObject({ queryId: 'MOVA-123', ter: 72 });
+    expect(bloc.state).toMatchObject({
+      queryId: 'MOVA-123',
+      ter: 72,
+      sentNotice: {
+        code: 'MOVA-123',
+        ter: 72,
+        personalData: { fullName: 'Lucía García Pérez', dni: '12345678Z', province: '' },
+        organisms: draft.organismItems,
+        email: draft.email,
+        phone: draft.phone,
+      },
+    });
   });
 
   it.each([
@@ -105,15 +132,53 @@ describe('NewCommunicationResumeBloc', () => {
       'Servicio no disponible',
     ],
     ['a server error without text', NetworkError.internalServerError(undefined), undefined],
-    ['a time-out', NetworkError.requestTimeout, undefined],
+    ['a bad request', NetworkError.badRequest(undefined), undefined],
   ])('%s ends in the error page', async (_, error, errorMessage) => {
-    const { bloc } = await setUp(() => Promise.resolve(Result.failure(error)));
-    bloc.add({ kind: 'started' });
-    await settle();
+    const { bloc } = await setUp(() => Promise.resolve(Result.failure(refused(error))));
     bloc.add({ kind: 'communicateDirectionChange' });
     await settle();
     expect(bloc.state.screenStatus).toEqual({ kind: 'error', errorMessage });
     expect(bloc.state.navigationStatus).toBeUndefined();
+  });
+
+  describe('built again with the send of the same visit', () => {
+    it.each([
+      ['while it runs: the loader, then its detail', false],
+      ['after it ended: its detail at once', true],
+    ])('%s; nothing is sent again', async (_, endFirst) => {
+      let answer!: (r: Result<AddressChangeResponse, SendError>) => void;
+      const first = await setUp(() => new Promise((resolve) => (answer = resolve)));
+      first.bloc.add({ kind: 'communicateDirectionChange' });
+      await settle();
+      if (endFirst) answer(Result.success(sent));
+      await settle();
+      // The page goes with its holder; the visit's send stays.
+      await first.bloc.close();
+      const again = await setUp(() => Promise.resolve(Result.success(sent)), first.send);
+      expect(again.bloc.state.screenStatus.kind).toBe('loading');
+      answer(Result.success(sent));
+      await settle();
+      expect(again.bloc.state).toMatchObject({
+        navigationStatus: { kind: 'detail' },
+        queryId: 'MOVA-123',
+      });
+      again.bloc.add({ kind: 'communicateDirectionChange' });
+      await settle();
+      expect(first.call).toHaveBeenCalledTimes(1);
+      expect(again.call).not.toHaveBeenCalled();
+      expect(again.states.some((s) => s.screenStatus.kind === 'success')).toBe(false);
+    });
+
+    it('after a failed send: the error page again', async () => {
+      const first = await setUp(() =>
+        Promise.resolve(Result.failure(refused(NetworkError.conflict))),
+      );
+      first.bloc.add({ kind: 'communicateDirectionChange' });
+      await settle();
+      const again = await setUp(() => Promise.resolve(Result.success(sent)), first.send);
+      expect(again.bloc.state.screenStatus).toEqual({ kind: 'error', errorMessage: undefined });
+      expect(again.call).not.toHaveBeenCalled();
+    });
   });
 });
 

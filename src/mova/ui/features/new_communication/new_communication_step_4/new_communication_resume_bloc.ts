@@ -1,13 +1,22 @@
-import { Bloc } from '@/core/bloc/bloc';
+import { Bloc, type Emitter } from '@/core/bloc/bloc';
 import { token } from '@/core/di/service_locator';
 import { handleNetworkErrorMessage } from '@/mova/core/utils/handle_network_error_message';
 import type { AddressChangeRequestBody } from '@/mova/domain/models/address_change_request_body';
 import type { CommunicationData } from '@/mova/domain/models/communication_data';
-import type { ChangeAddressUseCase } from '@/mova/domain/usecases/change_address_use_case';
 import type { GetCommunicationDataUseCase } from '@/mova/domain/usecases/get_communication_data_use_case';
+import type { SentNotice } from '@/mova/ui/features/communication_detail/sent_notice';
+import { summaryPersonalData } from '@/mova/ui/features/new_communication/new_communication_step_4/summary_personal_data';
+import {
+  KeptNoticeSend,
+  sendNotice,
+  type NoticeSendOutcome,
+  type NoticeSendUseCases,
+} from '@/mova/ui/features/new_communication/new_communication_step_4/notice_sending';
 
 export type NewCommunicationResumeEvent =
-  { readonly kind: 'started' } | { readonly kind: 'communicateDirectionChange' };
+  /** `send` is the page visit's own, kept when the page is built again. */
+  | { readonly kind: 'started'; readonly send: KeptNoticeSend }
+  | { readonly kind: 'communicateDirectionChange' };
 
 export type NewCommunicationResumeScreenStatus =
   | { readonly kind: 'initial' }
@@ -26,6 +35,8 @@ export interface NewCommunicationResumeState {
   readonly queryId: string;
   /** Hours within which an answer is expected, once sent. */
   readonly ter: number;
+  /** The notice as sent, for its detail to show when the detail cannot be read. */
+  readonly sentNotice: SentNotice | undefined;
 }
 
 const emptyDraft: CommunicationData = {
@@ -48,6 +59,7 @@ export const initialNewCommunicationResumeState: NewCommunicationResumeState = {
   communicationData: emptyDraft,
   queryId: '',
   ter: 0,
+  sentNotice: undefined,
 };
 
 /** The notice to send, built from the draft: its bodies in order, an empty e-mail or phone left out. */
@@ -63,48 +75,87 @@ export function addressChangeRequestBodyOf(draft: CommunicationData): AddressCha
   };
 }
 
-/** Step 4: the summary from the notice draft, and sending the notice. */
+/** The notice as sent, from the draft it was built of and what became of it. */
+function sentNoticeOf(
+  draft: CommunicationData,
+  outcome: Extract<NoticeSendOutcome, { kind: 'sent' }>,
+): SentNotice {
+  return {
+    code: outcome.queryId,
+    ter: outcome.ter,
+    sentAt: outcome.sentAt,
+    personalData: summaryPersonalData(draft),
+    organisms: draft.organismItems.map((organism) => ({
+      ...organism,
+      message: undefined,
+      organismState: undefined,
+    })),
+    email: draft.email,
+    phone: draft.phone,
+  };
+}
+
+/**
+ * Step 4: the summary from the notice draft, and sending the notice. The send belongs to the
+ * page's visit (`KeptNoticeSend`): a page built again while it runs shows the loader and then
+ * its outcome, and never sends again.
+ */
 export class NewCommunicationResumeBloc extends Bloc<
   NewCommunicationResumeEvent,
   NewCommunicationResumeState
 > {
+  private send = new KeptNoticeSend();
+
   constructor(
     private readonly getCommunicationDataUseCase: GetCommunicationDataUseCase,
-    private readonly changeAddressUseCase: ChangeAddressUseCase,
+    private readonly sendUseCases: NoticeSendUseCases,
   ) {
     super(initialNewCommunicationResumeState);
 
     // No loading state first: the page waits on the initial one.
-    this.on('started', async (_event, emit) => {
+    this.on('started', async ({ send }, emit) => {
+      this.send = send;
       const result = await this.getCommunicationDataUseCase.getCommunicationData();
       if (result.kind === 'failure') {
         const errorMessage = handleNetworkErrorMessage(result.error);
         emit((s) => ({ ...s, screenStatus: { kind: 'error', errorMessage } }));
         return;
       }
-      emit((s) => ({ ...s, screenStatus: { kind: 'success' }, communicationData: result.data }));
+      const running = send.running;
+      emit((s) => ({
+        ...s,
+        screenStatus: running ? { kind: 'loading' } : { kind: 'success' },
+        communicationData: result.data,
+      }));
+      if (running) this.show(await running, emit);
     });
 
     this.on('communicateDirectionChange', async (_event, emit) => {
       // One tap, one notice: while one is on its way, or once it is sent, a tap sends nothing.
-      const { screenStatus, navigationStatus } = this.state;
+      const { screenStatus, navigationStatus, communicationData } = this.state;
       if (screenStatus.kind === 'loading' || navigationStatus !== undefined) return;
+      if (this.send.running) return;
       emit((s) => ({ ...s, screenStatus: { kind: 'loading' } }));
-      const body = addressChangeRequestBodyOf(this.state.communicationData);
-      const result = await this.changeAddressUseCase.call({ body });
-      if (result.kind === 'failure') {
-        const errorMessage = handleNetworkErrorMessage(result.error);
-        emit((s) => ({ ...s, screenStatus: { kind: 'error', errorMessage } }));
-        return;
-      }
-      // The status stays loading beneath the detail page.
-      emit((s) => ({
-        ...s,
-        navigationStatus: { kind: 'detail' },
-        queryId: result.data.queryId,
-        ter: result.data.ter,
-      }));
+      const body = addressChangeRequestBodyOf(communicationData);
+      this.show(await this.send.start(() => sendNotice(body, this.sendUseCases)), emit);
     });
+  }
+
+  private show(outcome: NoticeSendOutcome, emit: Emitter<NewCommunicationResumeState>): void {
+    if (outcome.kind === 'failed') {
+      const errorMessage = handleNetworkErrorMessage(outcome.error);
+      emit((s) => ({ ...s, screenStatus: { kind: 'error', errorMessage } }));
+      return;
+    }
+    // The status stays loading beneath the detail page.
+    emit((s) => ({
+      ...s,
+      screenStatus: { kind: 'loading' },
+      navigationStatus: { kind: 'detail' },
+      queryId: outcome.queryId,
+      ter: outcome.ter,
+      sentNotice: sentNoticeOf(s.communicationData, outcome),
+    }));
   }
 }
 

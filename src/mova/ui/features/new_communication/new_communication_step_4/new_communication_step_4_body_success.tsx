@@ -2,12 +2,8 @@ import { QvButton } from '@/componentes_comunes_orvik_mova';
 import { useBloc } from '@/core/bloc/bloc_provider';
 import { useLocalizations } from '@/l10n/use_localizations';
 import type { CommunicationData } from '@/mova/domain/models/communication_data';
-import {
-  registeredAddress,
-  registeredEntityAddress,
-  registeredPostalCode,
-} from '@/mova/ui/features/new_communication/new_communication_step_1/bloc/new_communication_navigation_bloc';
 import { newCommunicationResumeBlocToken } from '@/mova/ui/features/new_communication/new_communication_step_4/new_communication_resume_bloc';
+import { summaryPersonalData } from '@/mova/ui/features/new_communication/new_communication_step_4/summary_personal_data';
 import {
   NewCommunicationStepContent,
   NewCommunicationStepMain,
@@ -45,14 +41,7 @@ export function NewCommunicationStep4BodySuccess({
       >
         {/* The sections bring their own side margins. */}
         <div style={{ display: 'flex', flexDirection: 'column', margin: '0 -16px' }}>
-          <MovaPersonalDataSection
-            fullName={`${draft.name} ${draft.surname1} ${draft.surname2}`}
-            dni={draft.dni}
-            province=""
-            municipality={registeredEntityAddress}
-            postalCode={registeredPostalCode}
-            address={registeredAddress}
-          />
+          <MovaPersonalDataSection {...summaryPersonalData(draft)} />
           <MovaOrganismsSection organisms={draft.organismItems} />
           {(draft.email !== '' || draft.phone !== '') && (
             <MovaContactDataSection email={draft.email} phone={draft.phone} />
