@@ -530,6 +530,7 @@ test.describe('sending', () => {
     ).toBeVisible();
     await expect(detail(page).getByTestId('selected-organism')).toHaveText([new RegExp(aeat)]);
     await expect(detail(page).getByText('612345678', { exact: true })).toBeVisible();
+    await page.screenshot({ path: 'test-results/mova/sent-notice-detail-unread.png' });
     await detail(page).getByRole('button', { name: 'Cerrar', exact: true }).last().click();
     await expect(homeTitle(page)).toBeVisible();
   });
