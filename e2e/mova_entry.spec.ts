@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { hostRequests } from '../test-support/host_page';
+import { openedTabs, watchOpenedTabs } from '../test-support/opened_tabs';
 import {
   acceptConditions,
   conditionsTitle,
@@ -68,17 +69,16 @@ test.describe('conditions and home', () => {
     ['Consideraciones legales', '/portal/legal.html'],
   ] as const) {
     test(`"${card}" opens the portal page of the settings`, async ({ page, context }) => {
+      await watchOpenedTabs(page);
       await openMovaHome(page);
       const opened = context.waitForEvent('page');
       await topPage(page).getByRole('button', { name: card }).click();
       expect(new URL((await opened).url()).pathname).toBe(path);
-      // Through the in-app browser, unlike a service letter's links.
+      // Through the in-app browser, which keeps a handle to close it, unlike a service letter's
+      // links.
       expect(
-        await page.evaluate(() => {
-          const logs = window as { __externalAppLog?: string[]; __browserLog?: string[] };
-          return [logs.__browserLog, logs.__externalAppLog];
-        }),
-      ).toEqual([['open'], undefined]);
+        (await openedTabs(page)).map(({ url, handle }) => [new URL(url).pathname, handle]),
+      ).toEqual([[path, true]]);
       await expect(homeTitle(page)).toBeVisible();
     });
   }

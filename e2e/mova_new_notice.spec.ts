@@ -26,6 +26,7 @@ import {
   letterAnswer,
 } from './mova_notice_support';
 import { hostileServiceLetter, letterWebLink } from '../test-support/fixtures/mova_service_letters';
+import { openedTabs, watchOpenedTabs } from '../test-support/opened_tabs';
 
 const aeat = 'Agencia Estatal de Administración Tributaria';
 const dgt = 'Dirección General de Tráfico';
@@ -235,6 +236,7 @@ test.describe('service letters', () => {
     page,
     context,
   }) => {
+    await watchOpenedTabs(page);
     await openStep2(page);
     await scriptAnswer('/cartaServicio', letterAnswer(hostileServiceLetter));
     await button(page, `Consulta carta de servicio ${aeat}`).click();
@@ -275,12 +277,7 @@ test.describe('service letters', () => {
     const tab = await opened;
     expect(tab.url()).toBe(`${letterWebLink}`);
     expect(await tab.evaluate(() => window.opener === null)).toBe(true);
-    expect(
-      await page.evaluate(() => {
-        const logs = window as { __externalAppLog?: string[]; __browserLog?: string[] };
-        return [logs.__externalAppLog, logs.__browserLog];
-      }),
-    ).toEqual([[letterWebLink], undefined]);
+    expect(await openedTabs(page)).toEqual([{ url: letterWebLink, handle: false, closeCalls: 0 }]);
     await expect(topPage(page).getByRole('heading', { name: 'Cartas de servicio' })).toBeVisible();
   });
 

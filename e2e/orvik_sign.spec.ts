@@ -2,6 +2,7 @@ import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 import { FakeServicesAdmin } from '../test-support/fake_services/admin_client';
 import type { FakeAnswer } from '../test-support/fake_services/types';
 import { handOver } from '../test-support/host_page';
+import { openedTabs, watchOpenedTabs } from '../test-support/opened_tabs';
 import {
   expectNoAxeViolations,
   field,
@@ -307,30 +308,38 @@ async function signLeavingTabOpen(signaturePage: Page): Promise<string> {
   return (await signaturePage.locator('#return-link').getAttribute('href')) ?? '';
 }
 
+/**
+ * For each tab the module opened, how many times it asked that tab to close; each one went through
+ * the in-app browser, the only way the module can close a tab it opened.
+ */
+async function closeRequests(page: Page): Promise<number[]> {
+  const tabs = await openedTabs(page);
+  expect(tabs.map((tab) => tab.handle)).not.toContain(false);
+  return tabs.map((tab) => tab.closeCalls);
+}
+
 test('the return link closes the signature tab the module opened', async ({ page, context }) => {
+  await watchOpenedTabs(page);
   await openRegistry(page);
   await fillToSummary(page);
   const link = await signLeavingTabOpen(await sign(page, context));
-  const browserLog = () =>
-    page.evaluate(() => [...((window as { __browserLog?: string[] }).__browserLog ?? [])]);
-  expect(await browserLog()).toEqual(['open']);
+  expect(await closeRequests(page)).toEqual([0]);
   await page.bringToFront();
   await handOver(page, 'ios', link);
   await expect(sheet(page).getByRole('heading')).toHaveText('Registro enviado');
-  expect(await browserLog()).toEqual(['open', 'close']);
+  expect(await closeRequests(page)).toEqual([1]);
 });
 
 test('leaving the summary while the signature tab is open closes it', async ({ page, context }) => {
+  await watchOpenedTabs(page);
   await openRegistry(page);
   await fillToSummary(page);
   await sign(page, context);
   await page.bringToFront();
-  const browserLog = () =>
-    page.evaluate(() => [...((window as { __browserLog?: string[] }).__browserLog ?? [])]);
-  expect(await browserLog()).toEqual(['open']);
+  expect(await closeRequests(page)).toEqual([0]);
   await topPage(page).getByRole('button', { name: 'Atrás' }).click();
   await expect(stepCounter(page, 5)).toBeVisible();
-  expect(await browserLog()).toEqual(['open', 'close']);
+  expect(await closeRequests(page)).toEqual([1]);
 });
 
 test.describe('a change of the platform look while signing', () => {

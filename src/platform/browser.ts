@@ -38,24 +38,12 @@ export const capacitorBrowser: ExternalBrowser = {
 
 let openedTab: Window | null = null;
 
-declare global {
-  interface Window {
-    /** What the browser port was asked to do, in order (in a browser, for a page playing the host). */
-    __browserLog?: ('open' | 'close')[];
-  }
-}
-
-function record(action: 'open' | 'close'): void {
-  (window.__browserLog ??= []).push(action);
-}
-
 /**
  * A new tab, so that this page keeps what it holds in memory; the tab gets no handle on this
  * page (it could otherwise navigate it away).
  */
 export const webBrowser: ExternalBrowser = {
   openUrl(url) {
-    record('open');
     const opened = window.open(url, '_blank');
     if (!opened) return Promise.reject(new OpenUrlError(url));
     opened.opener = null;
@@ -63,7 +51,6 @@ export const webBrowser: ExternalBrowser = {
     return Promise.resolve();
   },
   close() {
-    record('close');
     // With the opener cut off a browser may refuse; the page playing the host sees the request.
     try {
       openedTab?.close();

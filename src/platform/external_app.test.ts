@@ -20,7 +20,6 @@ function inAppBrowser() {
 afterEach(() => {
   vi.restoreAllMocks();
   vi.mocked(AppLauncher.openUrl).mockReset();
-  delete window.__externalAppLog;
 });
 
 describe('a link opened outside the module', () => {
@@ -65,6 +64,5 @@ describe('a link opened outside the module', () => {
     const open = vi.spyOn(window, 'open').mockReturnValue(null);
     await webExternalApp.openUrl('https://sede.example.org');
     expect(open).toHaveBeenCalledExactlyOnceWith('https://sede.example.org', '_blank', 'noopener');
-    expect(window.__externalAppLog).toEqual(['https://sede.example.org']);
   });
 });

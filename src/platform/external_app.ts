@@ -9,13 +9,6 @@ export interface ExternalAppPort {
   openUrl(url: string): Promise<void>;
 }
 
-declare global {
-  interface Window {
-    /** The addresses handed outside the module, in order (in a browser, for a page playing the host). */
-    __externalAppLog?: string[];
-  }
-}
-
 // The plugin's code loads with the first link opened, not with the service's start.
 const appLauncherPlugin = () => import('@capacitor/app-launcher');
 
@@ -51,7 +44,6 @@ export function capacitorExternalApp(
  */
 export const webExternalApp: ExternalAppPort = {
   openUrl(url) {
-    (window.__externalAppLog ??= []).push(url);
     window.open(url, '_blank', 'noopener');
     return Promise.resolve();
   },

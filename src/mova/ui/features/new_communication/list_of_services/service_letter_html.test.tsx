@@ -133,11 +133,9 @@ describe('links of a letter', () => {
     const open = vi.spyOn(window, 'open').mockReturnValue(null);
     render(<ServiceLetterHtml html={hostileServiceLetter} />);
     await userEvent.click(screen.getByRole('link', { name: 'Correo' }));
+    // One tab, without a handle on the module: the in-app browser would keep one.
     expect(open).toHaveBeenCalledExactlyOnceWith('mailto:info@example.org', '_blank', 'noopener');
-    expect(window.__externalAppLog).toEqual(['mailto:info@example.org']);
-    expect(window.__browserLog).toBeUndefined();
     open.mockRestore();
-    delete window.__externalAppLog;
   });
 
   it('the sanitiser drops an encoded javascript: address', () => {
