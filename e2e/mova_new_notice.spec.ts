@@ -458,7 +458,11 @@ test.describe('step 4', () => {
       await expect(
         topPage(page).getByRole('heading', { name: 'Nueva comunicación de cambio de domicilio' }),
       ).toBeVisible();
-      // Refused: nothing was stored, and nothing is looked up.
+      // Refused: nothing was stored, and nothing is looked up (the list is read once, before the
+      // send; a look-up reads it again).
+      expect(
+        await fake().received({ method: 'GET', path: api('/listaComunicaciones') }),
+      ).toHaveLength(1);
       expect(await fake().received({ method: 'GET', path: api('/detalleComunicacion') })).toEqual(
         [],
       );
