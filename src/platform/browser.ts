@@ -51,7 +51,7 @@ export const webBrowser: ExternalBrowser = {
     return Promise.resolve();
   },
   close() {
-    // With the opener cut off a browser may refuse; the page playing the host sees the request.
+    // With the opener cut off a browser may refuse (Chromium does for a tab of another origin).
     try {
       openedTab?.close();
     } catch {
