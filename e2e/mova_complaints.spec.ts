@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { FakeServicesAdmin } from '../test-support/fake_services/admin_client';
 import { errorAnswer } from '../test-support/fake_services/gateway';
 import { movaPath } from '../test-support/fake_services/mova/harness';
+import { changeLook, startInLook } from '../test-support/device_look';
 import { choose, homeTitle, movaToken, openMovaHome, sheet, topPage } from './mova_support';
 
 const complaintPath = movaPath('/comunicarIncidencia');
@@ -200,7 +201,7 @@ test.describe('complaints and suggestions', () => {
     test(`a look change during a send that ends ${when}: one send, one snack bar, one leave`, async ({
       page,
     }) => {
-      await page.emulateMedia({ colorScheme: 'light' });
+      await startInLook(page);
       await admin().script({
         method: 'POST',
         path: complaintPath,
@@ -211,7 +212,7 @@ test.describe('complaints and suggestions', () => {
       await fillValid(page);
       await send(page).click();
       await expect(topPage(page).getByTestId('generic-loader')).toBeVisible();
-      await page.emulateMedia({ colorScheme: 'dark' });
+      await changeLook(page);
       await expect(homeTitle(page)).toBeVisible({ timeout: 8000 });
       await expect(page.locator('[data-qv-theme]')).toHaveAttribute('data-qv-theme', 'dark');
       await expect(snackBar(page)).toHaveCount(1);

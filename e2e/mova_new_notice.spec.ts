@@ -27,6 +27,7 @@ import {
 } from './mova_notice_support';
 import { hostileServiceLetter, letterWebLink } from '../test-support/fixtures/mova_service_letters';
 import { openedTabs, watchOpenedTabs } from '../test-support/opened_tabs';
+import { changeLook, startInLook } from '../test-support/device_look';
 
 const aeat = 'Agencia Estatal de Administración Tributaria';
 const dgt = 'Dirección General de Tráfico';
@@ -563,7 +564,7 @@ test.describe('sending', () => {
     test(`a look change while the notice is sent, whose answer ${when}: one POST, then its detail`, async ({
       page,
     }) => {
-      await page.emulateMedia({ colorScheme: 'light' });
+      await startInLook(page);
       await openStep2(page);
       await reachStep3(page, aeat);
       await reachStep4(page);
@@ -571,7 +572,7 @@ test.describe('sending', () => {
       await sendButton(page).click();
       await expect(topPage(page).getByTestId('generic-loader')).toBeVisible();
       await page.waitForTimeout(500);
-      await page.emulateMedia({ colorScheme: 'dark' });
+      await changeLook(page);
       await expect(page.locator('[data-qv-theme]')).toHaveAttribute('data-qv-theme', 'dark');
       // Never the summary again: the loader until the detail.
       await expect(sentHeading(page).or(sendButton(page))).toBeVisible({ timeout: 8000 });

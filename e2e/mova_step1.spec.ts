@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { FakeServicesAdmin } from '../test-support/fake_services/admin_client';
 import { errorAnswer } from '../test-support/fake_services/gateway';
+import { changeLook, startInLook } from '../test-support/device_look';
 import {
   addressAnswer,
   municipalitiesAnswer,
@@ -249,9 +250,9 @@ test.describe('step 1 roads', () => {
   test('a brightness change shows the loader for 2 seconds, then step 1 in the new look', async ({
     page,
   }) => {
-    await page.emulateMedia({ colorScheme: 'light' });
+    await startInLook(page);
     await openStepOne(page);
-    await page.emulateMedia({ colorScheme: 'dark' });
+    await changeLook(page);
     const loader = page.getByTestId('generic-loader');
     await expect(loader).toBeVisible();
     await expect(stepOneTitle(page)).toHaveCount(0);

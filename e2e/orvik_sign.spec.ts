@@ -2,6 +2,7 @@ import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 import { FakeServicesAdmin } from '../test-support/fake_services/admin_client';
 import type { FakeAnswer } from '../test-support/fake_services/types';
 import { handOver } from '../test-support/host_page';
+import { changeLook, startInLook } from '../test-support/device_look';
 import { openedTabs, watchOpenedTabs } from '../test-support/opened_tabs';
 import {
   expectNoAxeViolations,
@@ -343,7 +344,6 @@ test('leaving the summary while the signature tab is open closes it', async ({ p
 });
 
 test.describe('a change of the platform look while signing', () => {
-  const changeLook = (page: Page) => page.emulateMedia({ colorScheme: 'dark' });
   const signedSheet = (page: Page) =>
     sheet(page).getByRole('heading', { name: 'Registro enviado' });
 
@@ -351,7 +351,7 @@ test.describe('a change of the platform look while signing', () => {
     page,
     context,
   }) => {
-    await page.emulateMedia({ colorScheme: 'light' });
+    await startInLook(page);
     await openRegistry(page);
     await fillToSummary(page);
     await fakeOf().script({
@@ -375,7 +375,7 @@ test.describe('a change of the platform look while signing', () => {
     page,
     context,
   }) => {
-    await page.emulateMedia({ colorScheme: 'light' });
+    await startInLook(page);
     await openRegistry(page);
     await fillToSummary(page);
     const link = await signInNewTab(await sign(page, context));
@@ -392,7 +392,7 @@ test.describe('a change of the platform look while signing', () => {
     page,
     context,
   }) => {
-    await page.emulateMedia({ colorScheme: 'light' });
+    await startInLook(page);
     await openRegistry(page);
     await fillToSummary(page);
     const link = await signInNewTab(await sign(page, context));

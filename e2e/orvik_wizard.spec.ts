@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { FakeServicesAdmin } from '../test-support/fake_services/admin_client';
 import { countries } from '../test-support/fake_services/orvik/fixtures';
 import { hostRequests, hostPaths } from '../test-support/host_page';
+import { changeLook } from '../test-support/device_look';
 import { apiPath } from './orvik_step3_wizard';
 import {
   choose,
@@ -266,7 +267,7 @@ test('a brightness change on step 2 shows the loader for 2 seconds, then step 2 
   await fillBarcelonaAddress(page, '08001');
   await field(page, 'Correo electrónico').fill('ana@example.com');
   const changedAt = await page.evaluate(() => performance.now());
-  await page.emulateMedia({ colorScheme: 'dark' });
+  await changeLook(page);
   await expect(page.getByTestId('generic-loader')).toBeVisible();
   await expect(stepCounter(page, 2)).toBeVisible({ timeout: 4000 });
   const shownAt = await page.evaluate(() => performance.now());

@@ -10,6 +10,7 @@ import {
   testToken,
 } from '../test-support/host_page';
 import { chunkFile } from '../test-support/chunk_routes';
+import { changeLook, startInLook } from '../test-support/device_look';
 
 const serviceChunk = /\/(orvik|mova|vantor|veqo)_start-[^/]*\.js$/;
 
@@ -245,7 +246,7 @@ test.describe('theme', () => {
     test(`"theme" "${theme}" on a ${scheme}-scheme device starts ${expected === white ? 'light' : 'dark'}`, async ({
       page,
     }) => {
-      await page.emulateMedia({ colorScheme: scheme });
+      await startInLook(page, scheme);
       await openModule(page);
       await handOver(page, 'ios', hostMessage({ app: 'veqo', theme }));
       await expect(firstScreen(page, veqoForm)).toBeVisible();
@@ -257,7 +258,7 @@ test.describe('theme', () => {
     page,
   }) => {
     await pauseClock(page);
-    await page.emulateMedia({ colorScheme: 'dark' });
+    await startInLook(page, 'dark');
     await openModule(page);
     await handOver(page, 'ios', hostMessage({ app: 'mova', theme: 'light' }));
     await page.clock.runFor(1800);
@@ -265,9 +266,9 @@ test.describe('theme', () => {
     expect(await themeRoot(page)).toBe(white);
 
     const loader = page.getByRole('status').filter({ hasText: 'Obteniendo datos...' });
-    await page.emulateMedia({ colorScheme: 'light' });
+    await changeLook(page, 'light');
     await expect(loader).toBeVisible();
-    await page.emulateMedia({ colorScheme: 'dark' });
+    await changeLook(page, 'dark');
     // Media changes reach the page with its next real frame; let both arrive before time moves.
     await page.waitForTimeout(100);
     await page.clock.runFor(1999);

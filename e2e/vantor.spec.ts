@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { dataSets } from '../test-support/fake_services/vantor/fixtures';
 import { hostRequests } from '../test-support/host_page';
 import { chunkFile } from '../test-support/chunk_routes';
+import { changeLook, startInLook } from '../test-support/device_look';
 import { expectNoAxeViolations } from './orvik_support';
 import {
   applyFilters,
@@ -258,8 +259,8 @@ test.describe('a load', () => {
   });
 
   test.describe('then a change of the platform look', () => {
-    const changeLook = async (page: Page) => {
-      await page.emulateMedia({ colorScheme: 'dark' });
+    const changeLookAndWait = async (page: Page) => {
+      await changeLook(page);
       await expect(page.getByTestId('generic-loader')).toBeVisible();
       await expect(page.getByTestId('generic-loader')).toHaveCount(0, { timeout: 4000 });
       await expect(page.locator('[data-qv-theme]').first()).toHaveAttribute(
@@ -273,25 +274,25 @@ test.describe('a load', () => {
     test('after a failure and a retry that loads: the lists and no error sheet', async ({
       page,
     }) => {
-      await page.emulateMedia({ colorScheme: 'light' });
+      await startInLook(page);
       const { fake } = await openVantor(page);
       await fake.script(failing());
       await goHome(page, false);
       await expect(errorSheet(page)).toBeVisible();
       await sheet(page).getByRole('button', { name: 'Reintentar' }).click();
       await expect(cards(page)).toHaveCount(8);
-      await changeLook(page);
+      await changeLookAndWait(page);
       await expect(sheet(page)).toHaveCount(0);
       await expect(cards(page)).toHaveCount(8);
     });
 
     test('with the error sheet open: still that one sheet', async ({ page }) => {
-      await page.emulateMedia({ colorScheme: 'light' });
+      await startInLook(page);
       const { fake } = await openVantor(page);
       await fake.script(failing());
       await goHome(page, false);
       await expect(errorSheet(page)).toBeVisible();
-      await changeLook(page);
+      await changeLookAndWait(page);
       await expect(sheet(page)).toHaveCount(1);
       await expect(errorSheet(page)).toBeVisible();
       await expect(errorBox(page)).toBeVisible();
@@ -403,11 +404,11 @@ test.describe('the detail of a power', () => {
   test('a change of the platform look shows the loader for 2 seconds, then the detail in it', async ({
     page,
   }) => {
-    await page.emulateMedia({ colorScheme: 'light' });
+    await startInLook(page);
     await openVantor(page);
     await goHome(page);
     await openDetail(page, 0);
-    await page.emulateMedia({ colorScheme: 'dark' });
+    await changeLook(page);
     await expect(page.getByTestId('generic-loader')).toBeVisible();
     await expect(topPage(page).getByRole('heading', { name: 'DATOS DEL PODER' })).toBeVisible({
       timeout: 4000,

@@ -2,6 +2,7 @@ import { readFile } from 'node:fs/promises';
 import { expect, test, type Page } from '@playwright/test';
 import { htmlBase64, pdfBase64 } from '../test-support/fake_services/veqo/fixtures';
 import { hostRequests } from '../test-support/host_page';
+import { changeLook } from '../test-support/device_look';
 import {
   codeField,
   expectNoAxeViolations,
@@ -132,7 +133,7 @@ test.describe('a document found', () => {
     await openVerification(page, { theme: 'system' });
     await search(page, 'VEQO-PDF');
     await expect(downloadCard(page)).toBeVisible();
-    await page.emulateMedia({ colorScheme: 'dark' });
+    await changeLook(page);
     await expect(page.getByTestId('generic-loader')).toBeVisible();
     await expect(downloadCard(page)).toBeVisible({ timeout: 5000 });
     await expect(page.getByTestId('generic-loader')).toHaveCount(0);
