@@ -1,6 +1,7 @@
 // The demo host (development only): a person picks the service, theme, language and platform,
 // and this page plays the native host of the module shown in the phone frame, through the
 // page-played host channel of docs/host-integration.md.
+import '@/core/chunks/install';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import type { HostToModuleMessage, ModuleToHostMessage } from '@/platform/host_channel_web';

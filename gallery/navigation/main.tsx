@@ -1,4 +1,5 @@
 // A small page to try the stacked navigation, its overlays and back handling in a browser.
+import '@/core/chunks/install';
 import { useState, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { useContextExtensions } from '@/core/navigation/context_extensions';

@@ -12,7 +12,6 @@ function fakeBrowser({ keepsFailures }: { keepsFailures: boolean }) {
   const offline = new Set<string>();
   const failedImports = new Set<string>();
   const imported: string[] = [];
-  const fetched: string[] = [];
   const file = (url: string) => url.split('?')[0]!;
   const ports = {
     importModule: (url: string) => {
@@ -24,14 +23,8 @@ function fakeBrowser({ keepsFailures }: { keepsFailures: boolean }) {
       }
       return Promise.resolve({ from: url });
     },
-    fetchChunk: (url: string) => {
-      fetched.push(url);
-      return offline.has(url)
-        ? Promise.reject(new TypeError('Failed to fetch'))
-        : Promise.resolve();
-    },
   };
-  return { offline, imported, fetched, loader: createChunkLoader(ports) };
+  return { offline, imported, loader: createChunkLoader(ports) };
 }
 
 describe('chunk loader', () => {
@@ -74,27 +67,31 @@ describe('chunk loader', () => {
     expect(imported).toEqual([page, page, `${page}?retry=1`, page, `${page}?retry=2`]);
   });
 
-  it('fetches the shared chunks first: one that fails stops the load before anything is imported', async () => {
-    const { loader, offline, imported, fetched } = fakeBrowser({ keepsFailures: true });
+  it('starts the chunks ahead at once, and imports each once when they ask for each other', async () => {
+    const { loader, imported } = fakeBrowser({ keepsFailures: true });
+    const loading = loader.load('./page-2.js', base, ['./shared-3.js']);
+    // The page asks for its shared chunk as it runs (its rewritten static import).
+    const [namespace] = await Promise.all([loading, loader.load('./shared-3.js', page)]);
+    expect(namespace).toEqual({ from: page });
+    expect(imported).toEqual([shared, page]);
+  });
+
+  it('a chunk ahead that failed is loaded again under a fresh address when it is asked for', async () => {
+    const { loader, offline } = fakeBrowser({ keepsFailures: true });
     offline.add(shared);
-    await expect(loader.load('./page-2.js', base, ['./shared-3.js'])).rejects.toMatchObject({
+    const unhandled = vi.fn();
+    process.on('unhandledRejection', unhandled);
+    await loader.load('./page-2.js', base, ['./shared-3.js']);
+    await expect(loader.load('./shared-3.js', page)).rejects.toMatchObject({
       name: 'ChunkLoadError',
       url: shared,
     });
-    expect(imported).toEqual([]);
-
     offline.delete(shared);
-    await loader.load('./page-2.js', base, ['./shared-3.js']);
-    expect(fetched).toEqual([shared, shared]);
-    // The page was never imported before, so its own address is still good.
-    expect(imported).toEqual([page]);
-  });
-
-  it('does not fetch again a shared chunk that came with a loaded chunk or with the page', async () => {
-    const { loader, fetched } = fakeBrowser({ keepsFailures: true });
-    loader.markPresent([base]);
-    await loader.load('./page-2.js', base, ['./shared-3.js', './start-1.js']);
-    await loader.load('./other-4.js', base, ['./shared-3.js']);
-    expect(fetched).toEqual([shared]);
+    await expect(loader.load('./shared-3.js', page)).resolves.toEqual({
+      from: `${shared}?retry=2`,
+    });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    process.off('unhandledRejection', unhandled);
+    expect(unhandled).not.toHaveBeenCalled();
   });
 });

@@ -1,15 +1,13 @@
 import { chunkLoaderGlobal } from '@/core/chunks/chunk_loader_global';
 
-// Every import() of one of the bundle's own chunks comes here: the build rewrites each such
-// import into a call of the installed loader with the chunk's address and the chunks it needs
+// Every chunk of the bundle that the page does not load with its own scripts comes here: the build
+// rewrites each import of one, dynamic or static, into a call of the installed loader
 // (scripts/chunk_retry_plugin.ts).
 //
-// Chromium, and so Android's web view, keeps a failed dynamic import in its module map: the same
-// address never loads again in that page, and neither does any chunk that imports it statically.
-// So a chunk that other chunks import statically is fetched plainly first, before anything
-// imports it: a fetch that fails leaves the module map untouched and the next attempt fetches
-// again. A chunk's own import that failed is tried again at its own address (engines that keep no
-// failure load it there, as the one module) and then under a fresh one.
+// Chromium, and so Android's web view, keeps a failed import in its module map: the same address
+// never loads again in that page, and neither does any module that imports it statically. Since
+// no chunk imports such a chunk statically, a failed one can be loaded under a fresh address. Its
+// own address is tried first again (engines that keep no failure load it there, as the one module).
 
 /** A chunk, or a chunk it needs, could not be fetched. */
 export class ChunkLoadError extends Error {
@@ -25,20 +23,16 @@ export class ChunkLoadError extends Error {
 export interface ChunkLoaderPorts {
   /** The engine's dynamic import of an address. */
   readonly importModule: (url: string) => Promise<unknown>;
-  /** Fetches a chunk's file whole; rejects when it cannot be had. */
-  readonly fetchChunk: (url: string) => Promise<void>;
 }
 
 export interface ChunkLoader {
   /**
-   * The module namespace of the chunk at `specifier` (relative to `importerUrl`), once `shared`
-   * (the chunks it needs that the importer may not have loaded, relative likewise) are fetched.
-   * A chunk that loaded is answered from memory and never imported again; a failed load is
-   * forgotten, so the next call tries again.
+   * The module namespace of the chunk at `specifier` (relative to `importerUrl`). `ahead` names
+   * the chunks it will ask for in turn (relative likewise): they start loading at once, so that
+   * the chunk does not wait for each in turn. A chunk that loaded is answered from memory and never
+   * imported again; a failed load is forgotten, so the next call tries again.
    */
-  load(specifier: string, importerUrl: string, shared?: readonly string[]): Promise<unknown>;
-  /** Marks addresses as loaded already (the page's own module scripts). */
-  markPresent(urls: Iterable<string>): void;
+  load(specifier: string, importerUrl: string, ahead?: readonly string[]): Promise<unknown>;
 }
 
 /** The address for the `attempt`th try after failures: the same file, a query of its own. */
@@ -46,23 +40,9 @@ export function freshUrl(url: string, attempt: number): string {
   return `${url}${url.includes('?') ? '&' : '?'}retry=${attempt}`;
 }
 
-export function createChunkLoader({ importModule, fetchChunk }: ChunkLoaderPorts): ChunkLoader {
+export function createChunkLoader({ importModule }: ChunkLoaderPorts): ChunkLoader {
   const loads = new Map<string, Promise<unknown>>();
-  const present = new Set<string>();
-  const fetches = new Map<string, Promise<void>>();
   const failures = new Map<string, number>();
-
-  const fetchOnce = (url: string): Promise<void> => {
-    let fetching = fetches.get(url);
-    if (!fetching) {
-      fetching = fetchChunk(url).catch((cause: unknown) => {
-        fetches.delete(url);
-        throw new ChunkLoadError(url, { cause });
-      });
-      fetches.set(url, fetching);
-    }
-    return fetching;
-  };
 
   const importChunk = async (url: string): Promise<unknown> => {
     const failed = failures.get(url) ?? 0;
@@ -81,64 +61,33 @@ export function createChunkLoader({ importModule, fetchChunk }: ChunkLoaderPorts
     }
   };
 
-  const load = async (url: string, needed: readonly string[]): Promise<unknown> => {
-    await Promise.all(needed.filter((each) => !present.has(each)).map(fetchOnce));
-    const namespace = await importChunk(url);
-    present.add(url);
-    for (const each of needed) {
-      present.add(each);
-      fetches.delete(each);
+  const loadUrl = (url: string): Promise<unknown> => {
+    let loading = loads.get(url);
+    if (!loading) {
+      loading = importChunk(url);
+      loads.set(url, loading);
+      loading.catch(() => loads.delete(url));
     }
-    return namespace;
+    return loading;
   };
 
   return {
-    load(specifier, importerUrl, shared = []) {
-      const url = new URL(specifier, importerUrl).href;
-      let loading = loads.get(url);
-      if (!loading) {
-        loading = load(
-          url,
-          shared.map((each) => new URL(each, importerUrl).href),
-        );
-        loads.set(url, loading);
-        loading.catch(() => loads.delete(url));
-      }
-      return loading;
-    },
-    markPresent(urls) {
-      for (const url of urls) present.add(url);
+    load(specifier, importerUrl, ahead = []) {
+      // A failure ahead reaches the chunk that asks for it, which asks again.
+      for (const each of ahead) loadUrl(new URL(each, importerUrl).href).catch(() => undefined);
+      return loadUrl(new URL(specifier, importerUrl).href);
     },
   };
 }
 
-async function fetchWhole(url: string): Promise<void> {
-  const response = await fetch(url, { credentials: 'same-origin' });
-  if (!response.ok) throw new Error(`status ${response.status}`);
-  // Read to the end: a body cut short would only fail later, inside the import.
-  await response.arrayBuffer();
-}
-
 /**
- * Installs the loader that the built chunks call; the first thing an entry point does. In a
- * development server nothing calls it (imports stay as written).
+ * Installs the loader that the built chunks call; the first thing an entry page does
+ * (`@/core/chunks/install`). In a development server nothing calls it (imports stay as written).
  */
 export function installChunkLoader(): void {
   const scope = globalThis as Record<string, unknown>;
   if (scope[chunkLoaderGlobal]) return;
-  const loader = createChunkLoader({
-    importModule: (url) => import(/* @vite-ignore */ url),
-    fetchChunk: fetchWhole,
-  });
-  // The page's own scripts and what it preloads for them are in already.
-  loader.markPresent(
-    Array.from(
-      document.querySelectorAll<HTMLScriptElement | HTMLLinkElement>(
-        'script[type="module"][src], link[rel="modulepreload"][href]',
-      ),
-      (element) => ('src' in element ? element.src : element.href),
-    ),
-  );
-  scope[chunkLoaderGlobal] = (specifier: string, importerUrl: string, shared?: readonly string[]) =>
-    loader.load(specifier, importerUrl, shared);
+  const loader = createChunkLoader({ importModule: (url) => import(/* @vite-ignore */ url) });
+  scope[chunkLoaderGlobal] = (specifier: string, importerUrl: string, ahead?: readonly string[]) =>
+    loader.load(specifier, importerUrl, ahead);
 }
