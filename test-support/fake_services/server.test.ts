@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { request as httpRequest } from 'node:http';
+import { Agent, request as httpRequest } from 'node:http';
 import { startFakeServices, type FakeServices } from './server';
 import { FakeServicesAdmin } from './admin_client';
 import type { FakeAnswer, ServiceRegistration } from './types';
@@ -147,6 +147,11 @@ describe('scripts', () => {
   it.each<[string, FakeAnswer, 'answered' | 'lost']>([
     ['delay the route’s own answer', { routed: true, delayMs: 150 }, 'answered'],
     ['cut the route’s own answer in half', { cutInHalf: true }, 'lost'],
+    [
+      'lose the connection after the route’s delay',
+      { routed: true, delayMs: 150, fault: 'destroy' },
+      'lost',
+    ],
   ])('%s, its effects done', async (_, answer, end) => {
     fake.script({ method: 'POST', path: '/notes', answer });
     const started = Date.now();
@@ -159,7 +164,39 @@ describe('scripts', () => {
       expect(await sent).toEqual({ count: 1 });
       expect(Date.now() - started).toBeGreaterThanOrEqual(140);
     } else await expect(sent).rejects.toThrow();
+    if (answer.delayMs) expect(Date.now() - started).toBeGreaterThanOrEqual(140);
     expect(kept).toEqual(['a']);
+  });
+
+  it('keep a fault for a page’s request on a new connection: on a kept-alive one it is dropped unrecorded', async () => {
+    const agent = new Agent({ keepAlive: true, maxSockets: 1 });
+    const post = () =>
+      new Promise<number | 'lost'>((resolve) => {
+        const sent = httpRequest(
+          `${fake.url}/notes`,
+          {
+            method: 'POST',
+            agent,
+            headers: { 'Content-Type': 'application/json', Origin: 'http://page.test' },
+          },
+          (response) => {
+            response.resume();
+            response.on('end', () => resolve(response.statusCode ?? 0));
+          },
+        );
+        sent.on('error', () => resolve('lost'));
+        sent.end('{"text":"a"}');
+      });
+    expect(await post()).toBe(201);
+    fake.script({ method: 'POST', path: '/notes', answer: { fault: 'destroy' } });
+    // The connection of the first is reused: dropped before it is recorded, the fault kept.
+    expect(await post()).toBe('lost');
+    expect(fake.received({ path: '/notes' })).toHaveLength(1);
+    expect(await post()).toBe('lost');
+    expect(fake.received({ path: '/notes' })).toHaveLength(2);
+    expect(await post()).toBe(201);
+    expect(kept).toEqual(['a', 'a']);
+    agent.destroy();
   });
 });
 

@@ -1,6 +1,6 @@
 import { createServer } from 'node:http';
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import type { AddressInfo, Socket } from 'node:net';
 import { boundaryOf, parseMultipart } from './multipart';
 import { discoverServices } from './services';
 import type {
@@ -239,10 +239,14 @@ const fakePage = (path: string) =>
   `<!doctype html><html><head><meta charset="utf-8"><title>Fake page</title></head>` +
   `<body><h1>Fake page</h1><p>${path.replace(/[<>&"]/g, '')}</p></body></html>`;
 
-/** A route's answer as a script that lets the route answer shapes it: cut in half, or later. */
+/**
+ * A route's answer as a script that lets the route answer shapes it: cut in half, later, or never
+ * (the connection lost after the delay, the route's effects done).
+ */
 function routedAs(answer: FakeAnswer, scripted: FakeAnswer): FakeAnswer {
   if (scripted.cutInHalf) return { ...answer, cutInHalf: true };
-  return { ...answer, delayMs: scripted.delayMs ?? answer.delayMs };
+  const delayed = { ...answer, delayMs: scripted.delayMs ?? answer.delayMs };
+  return scripted.fault ? { ...delayed, fault: scripted.fault } : delayed;
 }
 
 /** Starts the fake REST services on 127.0.0.1. */
@@ -252,6 +256,7 @@ export async function startFakeServices(options: FakeServicesOptions): Promise<F
   const scripts: QueuedScript[] = [];
   const received: ReceivedRequest[] = [];
   const timers = new Set<NodeJS.Timeout>();
+  const requestsOn = new WeakMap<Socket, number>();
   let seq = 0;
 
   const registry: FakeRoutes = {
@@ -294,13 +299,17 @@ export async function startFakeServices(options: FakeServicesOptions): Promise<F
     },
   };
 
-  function takeScript(method: string, path: string, token: string | undefined) {
-    const index = scripts.findIndex(
+  function findScript(method: string, path: string, token: string | undefined) {
+    return scripts.findIndex(
       (queued) =>
         sameMethod(queued.script.method, method) &&
         (queued.script.token === undefined || queued.script.token === token) &&
         queued.match(path) !== undefined,
     );
+  }
+
+  function takeScript(method: string, path: string, token: string | undefined) {
+    const index = findScript(method, path, token);
     if (index === -1) return undefined;
     const queued = scripts[index]!;
     queued.left -= 1;
@@ -332,6 +341,9 @@ export async function startFakeServices(options: FakeServicesOptions): Promise<F
 
   async function handle(request: IncomingMessage, response: ServerResponse) {
     const path = (request.url ?? '/').split('?')[0]!;
+    // Pre-flights count: a browser reuses their connections.
+    const served = (requestsOn.get(request.socket) ?? 0) + 1;
+    requestsOn.set(request.socket, served);
     if (request.method === 'OPTIONS' && request.headers['access-control-request-method']) {
       response.writeHead(204, {
         ...corsHeaders(request),
@@ -358,6 +370,14 @@ export async function startFakeServices(options: FakeServicesOptions): Promise<F
       return;
     }
     const fake = toFakeRequest(request, rawBody);
+    // A browser sends a request again by itself when a kept-alive connection is lost before any
+    // answer: a scripted fault is kept for a new connection, so that what arrives is what the page
+    // sent. The request on the old one is not recorded; its copy comes on a new connection.
+    const faultAhead = scripts[findScript(fake.method, fake.path, fake.token)]?.script.answer.fault;
+    if (faultAhead && served > 1 && fake.header('origin') !== undefined) {
+      request.socket.destroy();
+      return;
+    }
     seq += 1;
     received.push(record(seq, fake));
     const scripted = takeScript(fake.method, fake.path, fake.token);
