@@ -40,12 +40,18 @@ import {
   NewCommunicationResumeBloc,
   newCommunicationResumeBlocToken,
 } from '@/mova/ui/features/new_communication/new_communication_step_4/new_communication_resume_bloc';
+import {
+  PendingNoticeSends,
+  pendingNoticeSendsToken,
+} from '@/mova/ui/features/new_communication/new_communication_step_4/notice_sending';
 
 /**
  * The screens' state holders, every one a factory (each screen or route that provides one gets a
- * fresh one). Each screen adds its own here.
+ * fresh one). Each screen adds its own here. A send whose outcome is pending outlives every screen:
+ * it is kept once, for the service's run.
  */
 export function uiModule(locator: ServiceLocator = sl): void {
+  locator.registerLazySingleton(pendingNoticeSendsToken, () => new PendingNoticeSends());
   locator.registerFactory(
     provincesBlocToken,
     () => new ProvincesBloc(locator.get(MovaTokens.getLocalizationDataUseCase)),
@@ -87,11 +93,15 @@ export function uiModule(locator: ServiceLocator = sl): void {
   locator.registerFactory(
     newCommunicationResumeBlocToken,
     () =>
-      new NewCommunicationResumeBloc(locator.get(MovaTokens.getCommunicationDataUseCase), {
-        changeAddress: locator.get(MovaTokens.changeAddressUseCase),
-        getCommunications: locator.get(MovaTokens.getCommunicationsUseCase),
-        getCommunicationDetail: locator.get(MovaTokens.getCommunicationDetailUseCase),
-      }),
+      new NewCommunicationResumeBloc(
+        locator.get(MovaTokens.getCommunicationDataUseCase),
+        {
+          changeAddress: locator.get(MovaTokens.changeAddressUseCase),
+          getCommunications: locator.get(MovaTokens.getCommunicationsUseCase),
+          getCommunicationDetail: locator.get(MovaTokens.getCommunicationDetailUseCase),
+        },
+        locator.get(pendingNoticeSendsToken),
+      ),
   );
   locator.registerFactory(
     dataContactBlocToken,

@@ -8,6 +8,7 @@ import type { SentNotice } from '@/mova/ui/features/communication_detail/sent_no
 import { summaryPersonalData } from '@/mova/ui/features/new_communication/new_communication_step_4/summary_personal_data';
 import {
   KeptNoticeSend,
+  PendingNoticeSends,
   sendNotice,
   type NoticeSendOutcome,
   type NoticeSendUseCases,
@@ -109,6 +110,8 @@ export class NewCommunicationResumeBloc extends Bloc<
   constructor(
     private readonly getCommunicationDataUseCase: GetCommunicationDataUseCase,
     private readonly sendUseCases: NoticeSendUseCases,
+    /** The service's own: a send left pending by an earlier visit is looked up first. */
+    private readonly pending: PendingNoticeSends = new PendingNoticeSends(),
   ) {
     super(initialNewCommunicationResumeState);
 
@@ -137,7 +140,10 @@ export class NewCommunicationResumeBloc extends Bloc<
       if (this.send.running) return;
       emit((s) => ({ ...s, screenStatus: { kind: 'loading' } }));
       const body = addressChangeRequestBodyOf(communicationData);
-      this.show(await this.send.start(() => sendNotice(body, this.sendUseCases)), emit);
+      this.show(
+        await this.send.start(() => sendNotice(body, this.sendUseCases, this.pending)),
+        emit,
+      );
     });
   }
 

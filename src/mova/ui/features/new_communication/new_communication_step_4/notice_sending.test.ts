@@ -5,10 +5,13 @@ import type { AddressChangeRequestBody } from '@/mova/domain/models/address_chan
 import type { CommunicationDetailResponse } from '@/mova/domain/models/communication_detail_response';
 import type { Communication } from '@/mova/domain/models/communications_response';
 import {
+  deviceClockMargin,
   KeptNoticeSend,
+  PendingNoticeSends,
   sendNotice,
   type NoticeSendOutcome,
   type NoticeSendUseCases,
+  type PendingNoticeSend,
 } from '@/mova/ui/features/new_communication/new_communication_step_4/notice_sending';
 
 const body: AddressChangeRequestBody = {
@@ -23,13 +26,13 @@ const body: AddressChangeRequestBody = {
 const answeredAt = new Date(2026, 0, 2, 10, 0);
 const listedAt = new Date(2026, 0, 2, 9, 59);
 
-const notice = (code: string, ter = 72): Communication => ({
+const notice = (code: string, ter = 72, date = listedAt): Communication => ({
   status: 'En proceso',
-  date: listedAt,
+  date,
   ter,
   code,
 });
-const old = notice('OLD-1');
+const old = notice('OLD-1', 72, new Date(2025, 5, 1, 8, 30));
 
 const detailWith = (...codes: string[]) =>
   Result.success({
@@ -56,15 +59,17 @@ function useCasesAnswering(
   details: Readonly<Record<string, ReturnType<typeof detailWith> | 'fails'>> = {},
 ) {
   const listsLeft = [...lists];
-  const asked = { lists: 0, details: [] as string[] };
+  const asked = { lists: 0, details: [] as string[], posts: 0 };
   const useCases = {
     changeAddress: {
-      call: () =>
-        Promise.resolve(
+      call: () => {
+        asked.posts++;
+        return Promise.resolve(
           send === 'stored'
             ? Result.success({ response: { code: '0', message: '' }, queryId: 'NEW-1', ter: 48 })
             : Result.failure(send),
-        ),
+        );
+      },
     },
     getCommunications: {
       getCommunications: () => {
@@ -90,19 +95,44 @@ function useCasesAnswering(
   return { useCases, asked };
 }
 
+/** What a lost send of `body` leaves pending, listed before as given. */
+const keptWith = (listedBefore: readonly string[] | undefined): PendingNoticeSend => ({
+  listedBefore: listedBefore && new Set(listedBefore),
+  bodies: ['E1', 'A1'],
+  leftAt: answeredAt,
+  error: NetworkError.connectionError,
+});
+/** Sends `body` with `before` pending: what it gives, what it asks and what it leaves pending. */
+async function expectSend(
+  before: PendingNoticeSend | undefined,
+  { useCases, asked }: ReturnType<typeof useCasesAnswering>,
+  outcome: unknown,
+  questions: typeof asked,
+  keptAfter: PendingNoticeSend | undefined,
+) {
+  const pending = new PendingNoticeSends();
+  if (before) pending.keep(before);
+  expect(await sendNotice(body, useCases, pending, () => answeredAt)).toEqual(outcome);
+  expect(asked).toEqual(questions);
+  expect(pending.current).toEqual(keptAfter);
+}
+const justBefore = (ms: number) => new Date(answeredAt.getTime() - ms);
+
 describe('sending a notice', () => {
   it.each([
     [
       'answered: the notice of the answer, at the moment it came; the list is asked once, before',
       useCasesAnswering('stored', [[old]]),
       { kind: 'sent', queryId: 'NEW-1', ter: 48, sentAt: answeredAt },
-      { lists: 1, details: [] },
+      { lists: 1, details: [], posts: 1 },
+      undefined,
     ],
     [
       'refused: its failure, looked up nowhere',
       useCasesAnswering(refused, [[old]]),
       { kind: 'failed', error: NetworkError.internalServerError() },
-      { lists: 1, details: [] },
+      { lists: 1, details: [], posts: 1 },
+      undefined,
     ],
     [
       'lost, and listed after with the same bodies in another order: that notice, as listed',
@@ -110,7 +140,8 @@ describe('sending a notice', () => {
         'NEW-2': detailWith('A1', 'E1'),
       }),
       { kind: 'sent', queryId: 'NEW-2', ter: 24, sentAt: listedAt },
-      { lists: 2, details: ['NEW-2'] },
+      { lists: 2, details: ['NEW-2'], posts: 1 },
+      undefined,
     ],
     [
       'lost, two new notices: the one whose bodies are the ones sent',
@@ -119,42 +150,177 @@ describe('sending a notice', () => {
         'NEW-3': detailWith('E1', 'A1'),
       }),
       { kind: 'sent', queryId: 'NEW-3', ter: 72, sentAt: listedAt },
-      { lists: 2, details: ['OTHER', 'NEW-3'] },
+      { lists: 2, details: ['OTHER', 'NEW-3'], posts: 1 },
+      undefined,
     ],
     [
       'lost, only older notices, however alike: its failure',
       useCasesAnswering(lost, [[old], [old]], { 'OLD-1': detailWith('E1', 'A1') }),
       { kind: 'failed', error: NetworkError.connectionError },
-      { lists: 2, details: [] },
+      { lists: 2, details: [], posts: 1 },
+      undefined,
     ],
     [
-      'lost, a new notice of other bodies: its failure',
+      'lost, a new notice of other bodies: its failure, known not to be there',
       useCasesAnswering(lost, [[], [notice('OTHER')]], { OTHER: detailWith('E1', 'A1', 'X') }),
       { kind: 'failed', error: NetworkError.connectionError },
-      { lists: 2, details: ['OTHER'] },
+      { lists: 2, details: ['OTHER'], posts: 1 },
+      undefined,
     ],
     [
-      'lost without the list from before: its failure, no lookup',
-      useCasesAnswering(lost, ['fails', [notice('NEW-2')]], { 'NEW-2': detailWith('E1', 'A1') }),
+      'lost without the list from before: a notice of its bodies dated within the clock margin',
+      useCasesAnswering(lost, ['fails', [notice('NEW-2'), old]], {
+        'NEW-2': detailWith('E1', 'A1'),
+        'OLD-1': detailWith('E1', 'A1'),
+      }),
+      { kind: 'sent', queryId: 'NEW-2', ter: 72, sentAt: listedAt },
+      { lists: 2, details: ['NEW-2'], posts: 1 },
+      undefined,
+    ],
+    [
+      'lost without the list from before: its bodies dated just before the margin are not it',
+      useCasesAnswering(
+        lost,
+        ['fails', [notice('PAST', 72, justBefore(deviceClockMargin + 1000))]],
+        {
+          PAST: detailWith('E1', 'A1'),
+        },
+      ),
       { kind: 'failed', error: NetworkError.connectionError },
-      { lists: 1, details: [] },
+      { lists: 2, details: [], posts: 1 },
+      undefined,
     ],
     [
-      'lost, the list after fails: its failure',
+      'lost without the list from before, two alike within the margin: the newest',
+      useCasesAnswering(
+        lost,
+        ['fails', [notice('EARLIER', 72, justBefore(30_000)), notice('NEWER', 24, answeredAt)]],
+        { EARLIER: detailWith('E1', 'A1'), NEWER: detailWith('E1', 'A1') },
+      ),
+      { kind: 'sent', queryId: 'NEWER', ter: 24, sentAt: answeredAt },
+      { lists: 2, details: ['NEWER'], posts: 1 },
+      undefined,
+    ],
+    [
+      'lost, the list after fails: its failure, kept pending with the list from before',
       useCasesAnswering(lost, [[old], 'fails']),
       { kind: 'failed', error: NetworkError.connectionError },
-      { lists: 2, details: [] },
+      { lists: 2, details: [], posts: 1 },
+      keptWith(['OLD-1']),
     ],
     [
-      'lost, a detail fails: its failure',
+      'lost without the list from before, the list after fails too: kept pending without one',
+      useCasesAnswering(lost, ['fails', 'fails']),
+      { kind: 'failed', error: NetworkError.connectionError },
+      { lists: 2, details: [], posts: 1 },
+      keptWith(undefined),
+    ],
+    [
+      'lost, the detail of the one new notice fails: its failure, kept pending',
       useCasesAnswering(lost, [[old], [notice('NEW-2')]], { 'NEW-2': 'fails' }),
       { kind: 'failed', error: NetworkError.connectionError },
-      { lists: 2, details: ['NEW-2'] },
+      { lists: 2, details: ['NEW-2'], posts: 1 },
+      keptWith(['OLD-1']),
     ],
-  ])('%s', async (_, { useCases, asked }, outcome, questions) => {
-    expect(await sendNotice(body, useCases, () => answeredAt)).toEqual(outcome);
-    expect(asked).toEqual(questions);
+    [
+      'lost, one detail fails but the other new notice is it: that notice',
+      useCasesAnswering(lost, [[old], [notice('BROKEN'), notice('NEW-2')]], {
+        BROKEN: 'fails',
+        'NEW-2': detailWith('A1', 'E1'),
+      }),
+      { kind: 'sent', queryId: 'NEW-2', ter: 72, sentAt: listedAt },
+      { lists: 2, details: ['BROKEN', 'NEW-2'], posts: 1 },
+      undefined,
+    ],
+  ])('%s', (_, answering, outcome, questions, keptAfter) =>
+    expectSend(undefined, answering, outcome, questions, keptAfter),
+  );
+});
+
+describe('sending a notice while an earlier send is pending', () => {
+  const earlier = (bodies: readonly string[], listedBefore?: readonly string[]) => ({
+    listedBefore: listedBefore && new Set(listedBefore),
+    bodies,
+    leftAt: justBefore(60_000),
+    error: NetworkError.requestTimeout,
   });
+  const same = earlier(['A1', 'E1'], ['OLD-1']);
+
+  it.each([
+    [
+      'found with the same bodies: shown as sent, nothing posted, no longer pending',
+      same,
+      useCasesAnswering('stored', [[notice('NEW-2', 24), old]], {
+        'NEW-2': detailWith('E1', 'A1'),
+      }),
+      { kind: 'sent', queryId: 'NEW-2', ter: 24, sentAt: listedAt },
+      { lists: 1, details: ['NEW-2'], posts: 0 },
+      undefined,
+    ],
+    [
+      'not there: dropped, and the send goes ahead',
+      same,
+      useCasesAnswering('stored', [[old]]),
+      { kind: 'sent', queryId: 'NEW-1', ter: 48, sentAt: answeredAt },
+      { lists: 1, details: [], posts: 1 },
+      undefined,
+    ],
+    [
+      'found with other bodies: done, and the send goes ahead, the list just read as its list before',
+      earlier(['X9'], ['OLD-1']),
+      useCasesAnswering(
+        lost,
+        [
+          [notice('NEW-2'), old],
+          [notice('NEW-4'), notice('NEW-2'), old],
+        ],
+        {
+          'NEW-2': detailWith('X9'),
+          'NEW-4': detailWith('A1', 'E1'),
+        },
+      ),
+      { kind: 'sent', queryId: 'NEW-4', ter: 72, sentAt: listedAt },
+      { lists: 2, details: ['NEW-2', 'NEW-4'], posts: 1 },
+      undefined,
+    ],
+    [
+      'the list cannot be read: nothing posted, its own failure again, still pending',
+      same,
+      useCasesAnswering('stored', ['fails']),
+      { kind: 'failed', error: NetworkError.requestTimeout },
+      { lists: 1, details: [], posts: 0 },
+      same,
+    ],
+    [
+      'the detail that could be it cannot be read: nothing posted, still pending',
+      same,
+      useCasesAnswering('stored', [[notice('NEW-2'), old]], { 'NEW-2': 'fails' }),
+      { kind: 'failed', error: NetworkError.requestTimeout },
+      { lists: 1, details: ['NEW-2'], posts: 0 },
+      same,
+    ],
+    [
+      'left without a list from before: found by its bodies and its date',
+      earlier(['E1', 'A1']),
+      useCasesAnswering('stored', [[notice('NEW-2'), old]], {
+        'NEW-2': detailWith('E1', 'A1'),
+        'OLD-1': detailWith('E1', 'A1'),
+      }),
+      { kind: 'sent', queryId: 'NEW-2', ter: 72, sentAt: listedAt },
+      { lists: 1, details: ['NEW-2'], posts: 0 },
+      undefined,
+    ],
+    [
+      'not there, and the new send is lost out of reach as well: the new one is pending',
+      same,
+      useCasesAnswering(lost, [[old], 'fails']),
+      { kind: 'failed', error: NetworkError.connectionError },
+      { lists: 2, details: [], posts: 1 },
+      keptWith(['OLD-1']),
+    ],
+  ])('%s', (_, before, answering, outcome, questions, keptAfter) =>
+    expectSend(before, answering, outcome, questions, keptAfter),
+  );
 });
 
 describe('the send kept with the visit of step 4', () => {
