@@ -93,6 +93,7 @@ test.describe('a send lost offline, looked up before the next', () => {
     await backToTheSummary(page);
     await sendButton(page).click();
     await expectTheOneNoticeShown(page);
+    await page.screenshot({ path: 'test-results/mova/pending-send-found.png' });
   });
 
   test('stored: "Volver" home and a new notice of the same body shows it as sent, posting nothing', async ({
