@@ -57,7 +57,10 @@ describe('rewriteChunkImports', () => {
       'assets/start.js',
       `import{v}from"./vendor.js";const[__chunk0,__chunk1]=await Promise.all([${load('"./shared.js"')}),${load('"./side.js"')})]);const{a:b,c:c}=__chunk0;const t="import(\`./page.js\`)";export const p=()=>${load('"./page.js"')},["./shared.js","./deep.js","./live.js"]).then(e=>e.P);`,
     ],
-    ['assets/shared.js', `const[__chunk0]=await Promise.all([${load('"./deep.js"')})]);const{x:x}=__chunk0;export const a=1,c=x;`],
+    [
+      'assets/shared.js',
+      `const[__chunk0]=await Promise.all([${load('"./deep.js"')})]);const{x:x}=__chunk0;export const a=1,c=x;`,
+    ],
     // A re-export becomes an export of a local; a binding its chunk reassigns later is read from
     // the namespace where it is used (a shorthand property included).
     [
