@@ -47,18 +47,21 @@ export function createLazyPages(views: LazyPageViews) {
       status = next;
       for (const listener of listeners) listener();
     };
-    // A failed prefetch goes unseen: the chunk is as if never asked for, and a page drawn
-    // meanwhile asks for it itself. Only a page's own failed load shows `failed`.
-    const start = (forPage: boolean): Promise<void> => {
+    // `afterFailure`: the status a failed load leaves. A failed prefetch goes unseen: the chunk is
+    // as if never asked for (`idle`), and a page drawn meanwhile asks for it itself. Only a page's
+    // own failed load shows `failed`.
+    const start = (afterFailure: 'idle' | 'failed'): Promise<void> => {
       if (status.kind === 'loading') return status.done;
       if (status.kind === 'loaded') return Promise.resolve();
       const done = load().then(
         (component) => set({ kind: 'loaded', component }),
-        () => set({ kind: forPage ? 'failed' : 'idle' }),
+        () => set({ kind: afterFailure }),
       );
       set({ kind: 'loading', done });
       return done;
     };
+    const loadForPage = () => start('failed');
+    const prefetch = () => start('idle');
     const subscribe = (listener: () => void) => {
       listeners.add(listener);
       return () => listeners.delete(listener);
@@ -68,10 +71,10 @@ export function createLazyPages(views: LazyPageViews) {
     function Page(props: P): ReactNode {
       const current = useSyncExternalStore(subscribe, snapshot, snapshot);
       const idle = current.kind === 'idle';
-      // A page shown loads its chunk (again, when an earlier load failed before it was drawn).
+      // A page shown loads its chunk: when drawn (again, when an earlier load failed), and when a
+      // failed prefetch has left it idle meanwhile. Its own failed load waits for the retry.
       useEffect(() => {
-        const kind = snapshot().kind;
-        if (kind === 'idle' || kind === 'failed') void start(true);
+        if (idle || snapshot().kind === 'failed') void loadForPage();
       }, [idle]);
       switch (current.kind) {
         case 'loaded': {
@@ -79,13 +82,13 @@ export function createLazyPages(views: LazyPageViews) {
           return <Component {...props} />;
         }
         case 'failed':
-          return views.failed(() => void start(true));
+          return views.failed(() => void loadForPage());
         default:
           return views.pending();
       }
     }
 
-    return { Page, prefetch: () => start(false), loaded: () => status.kind === 'loaded' };
+    return { Page, prefetch, loaded: () => status.kind === 'loaded' };
   };
 }
 
