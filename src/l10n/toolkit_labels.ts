@@ -17,6 +17,11 @@ export interface ToolkitLabels {
     readonly nextMonth: string;
     readonly month: string;
     readonly year: string;
+    /** Screen readers' words for a day: "<today>, <day>" and "<day>, <selected>". */
+    readonly today: string;
+    readonly selected: string;
+    /** The name of the month navigation. */
+    readonly navigation: string;
     /** Month and weekday names of the calendar grid. */
     readonly locale: Locale;
   };
@@ -38,6 +43,9 @@ const words: Readonly<Record<SupportedLanguage, Words>> = {
       nextMonth: 'Mes següent',
       month: 'Mes',
       year: 'Any',
+      today: 'Avui',
+      selected: 'seleccionat',
+      navigation: 'Barra de navegació',
     },
   },
   en: {
@@ -51,6 +59,9 @@ const words: Readonly<Record<SupportedLanguage, Words>> = {
       nextMonth: 'Next month',
       month: 'Month',
       year: 'Year',
+      today: 'Today',
+      selected: 'selected',
+      navigation: 'Navigation bar',
     },
   },
   es: {
@@ -64,6 +75,9 @@ const words: Readonly<Record<SupportedLanguage, Words>> = {
       nextMonth: 'Mes siguiente',
       month: 'Mes',
       year: 'Año',
+      today: 'Hoy',
+      selected: 'seleccionado',
+      navigation: 'Barra de navegación',
     },
   },
   eu: {
@@ -77,6 +91,9 @@ const words: Readonly<Record<SupportedLanguage, Words>> = {
       nextMonth: 'Hurrengo hilabetea',
       month: 'Hilabetea',
       year: 'Urtea',
+      today: 'Gaur',
+      selected: 'hautatua',
+      navigation: 'Nabigazio barra',
     },
   },
   gl: {
@@ -90,6 +107,9 @@ const words: Readonly<Record<SupportedLanguage, Words>> = {
       nextMonth: 'Mes seguinte',
       month: 'Mes',
       year: 'Ano',
+      today: 'Hoxe',
+      selected: 'seleccionado',
+      navigation: 'Barra de navegación',
     },
   },
 };

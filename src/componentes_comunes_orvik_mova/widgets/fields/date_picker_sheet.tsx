@@ -1,28 +1,13 @@
+import { format } from 'date-fns';
 import { useState } from 'react';
-import { DayPicker, type DayPickerLocale } from 'react-day-picker';
-import { ca } from 'react-day-picker/locale/ca';
-import { enUS } from 'react-day-picker/locale/en-US';
-import { es } from 'react-day-picker/locale/es';
-import { eu } from 'react-day-picker/locale/eu';
-import { gl } from 'react-day-picker/locale/gl';
+import { DayPicker, type Modifiers } from 'react-day-picker';
 import 'react-day-picker/style.css';
-import type { SupportedLanguage } from '@/l10n/app_localizations';
 import { useToolkitLabels } from '@/l10n/toolkit_labels';
-import { useLocalizations } from '@/l10n/use_localizations';
 import { AppColors, pickColor } from '../../core/app_colors';
 import { useIsDark } from '../../core/dark_mode';
 import { SheetHeader } from '../bottom_sheet/sheet_header';
 import { useQvBottomSheet } from '../bottom_sheet/show_qv_bottom_sheet';
 import './fields.css';
-
-// The calendar's own locales also say "today" and "selected" to screen readers in the language.
-const calendarLocales: Readonly<Record<SupportedLanguage, Partial<DayPickerLocale>>> = {
-  ca,
-  en: enUS,
-  es,
-  eu,
-  gl,
-};
 
 /** The calendar of a date field, in a kit sheet: OK closes it with the chosen day. */
 export function DatePickerSheet({
@@ -36,7 +21,6 @@ export function DatePickerSheet({
 }) {
   const isDark = useIsDark();
   const labels = useToolkitLabels().datePicker;
-  const calendarLocale = calendarLocales[useLocalizations().localeName];
   const sheet = useQvBottomSheet<Date>();
   const [chosen, setChosen] = useState(initial);
   return (
@@ -62,8 +46,16 @@ export function DatePickerSheet({
           endMonth={last}
           disabled={[{ before: first }, { after: last }]}
           captionLayout="dropdown"
-          locale={calendarLocale}
+          // The language's own date-fns locale, loaded with its catalog: no other language's.
+          locale={labels.locale}
           labels={{
+            labelDayButton: (date: Date, modifiers: Modifiers) => {
+              let label = format(date, 'PPPP', { locale: labels.locale });
+              if (modifiers.today) label = `${labels.today}, ${label}`;
+              if (modifiers.selected) label = `${label}, ${labels.selected}`;
+              return label;
+            },
+            labelNav: () => labels.navigation,
             labelPrevious: () => labels.previousMonth,
             labelNext: () => labels.nextMonth,
             labelMonthDropdown: () => labels.month,
