@@ -13,18 +13,26 @@ const types = {
   '.woff2': 'font/woff2',
 };
 
-/** Starts serving `dir`; resolves with its address ("http://127.0.0.1:<port>") and a close. */
-export async function serveDirectory(dir) {
+/**
+ * Starts serving `dir`; resolves with its address ("http://127.0.0.1:<port>") and a close.
+ * `headers(path)`, when given, adds headers to each file's answer; `onRequest(path)` sees each
+ * request.
+ */
+export async function serveDirectory(dir, { headers, onRequest } = {}) {
   const server = createServer((req, res) => {
     const path = normalize(decodeURIComponent(new URL(req.url, 'http://x').pathname)).replace(
       /^([/\\])+/,
       '',
     );
+    onRequest?.(path);
     const file = join(dir, path === '' ? 'index.html' : path);
     if (!file.startsWith(dir)) return void res.writeHead(403).end();
     try {
       const body = readFileSync(file);
-      res.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream' });
+      res.writeHead(200, {
+        'Content-Type': types[extname(file)] ?? 'application/octet-stream',
+        ...headers?.(path),
+      });
       res.end(body);
     } catch {
       res.writeHead(404).end();
