@@ -3,7 +3,7 @@
 // does not load gives Spanish or the error screen with a working retry, a chunk that failed once
 // (the browser keeps a failed import) loads once the network is back, and a slow network after
 // start-up never leaves a blank page.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page, type Route } from '@playwright/test';
 import { lookupAppLocalizations } from '../src/l10n/app_localizations';
 import { loadAllLanguages, type SupportedLanguage } from '../src/l10n/languages';
 import { chunkFile } from '../test-support/chunk_routes';
@@ -132,23 +132,35 @@ test('a page whose prefetch failed unseen opens without an error once the networ
   await expect(page.getByRole('button', { name: texts('es').generic_retry })).toHaveCount(0);
 });
 
-test('a page whose shared chunk did not load loads on the retry once the network is back', async ({
-  page,
-}) => {
-  // The list window is the registry list's and the choice sheet's, in a chunk of its own.
-  const sharedChunk = chunkFile('list_window');
-  await page.route(sharedChunk, (route) => route.abort());
-  await startRegistry(page, 'es');
-  await expect(mainScreenTitle(page)).toBeVisible();
-  await page.getByRole('button', { name: 'Mis registros' }).click();
-  const retry = topPage(page).getByRole('button', { name: texts('es').generic_retry });
-  await expect(retry).toBeVisible();
-  await page.unroute(sharedChunk);
-  await retry.click();
-  const list = topPage(page);
-  await expect(list.getByRole('heading', { level: 1, name: 'Mis registros' })).toBeVisible();
-  await expect(list.getByTestId('notification-entry').first()).toBeVisible();
-});
+const sharedChunkFailures: [string, (route: Route) => Promise<void>][] = [
+  ['did not load', (route) => route.abort()],
+  // A captive portal answers every address with its own page.
+  [
+    "came as a portal's page",
+    (route) =>
+      route.fulfill({ status: 200, contentType: 'text/html', body: '<html>Sign in</html>' }),
+  ],
+];
+
+for (const [failure, fail] of sharedChunkFailures) {
+  test(`a page whose shared chunk ${failure} loads on the retry once the network is back`, async ({
+    page,
+  }) => {
+    // The list window is the registry list's and the choice sheet's, in a chunk of its own.
+    const sharedChunk = chunkFile('list_window');
+    await page.route(sharedChunk, fail);
+    await startRegistry(page, 'es');
+    await expect(mainScreenTitle(page)).toBeVisible();
+    await page.getByRole('button', { name: 'Mis registros' }).click();
+    const retry = topPage(page).getByRole('button', { name: texts('es').generic_retry });
+    await expect(retry).toBeVisible();
+    await page.unroute(sharedChunk);
+    await retry.click();
+    const list = topPage(page);
+    await expect(list.getByRole('heading', { level: 1, name: 'Mis registros' })).toBeVisible();
+    await expect(list.getByTestId('notification-entry').first()).toBeVisible();
+  });
+}
 
 test('a language that does not load at a device language change leaves the old one, and loads at the next change', async ({
   page,
