@@ -9,10 +9,11 @@
 // notice's detail: the files, the requests, and the files requested more than once.
 //   node scripts/bench_chunk_latency.mjs [--runs N] [--compare DIR] [--no-cache]
 // --compare DIR: a production build of another revision (say, of main), measured interleaved with
-// this one, to show them side by side.
+// this one, to show them side by side. Each build gets a settings.json that points at the fakes.
 import { join } from 'node:path';
 import { chromium, devices } from '@playwright/test';
 import {
+  argument,
   buildBundle,
   hostMessageText,
   median,
@@ -24,10 +25,6 @@ import { ensureChromium } from './ensure_chromium.mjs';
 import { serveDirectory } from './serve_directory.mjs';
 import { writeSettingsFile } from './settings_files.mjs';
 
-const argument = (name) => {
-  const at = process.argv.indexOf(name);
-  return at > 0 ? process.argv[at + 1] : undefined;
-};
 const runs = Number(argument('--runs') ?? 5);
 const compareDir = argument('--compare');
 const roundTripMs = 200;

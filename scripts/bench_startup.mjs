@@ -15,16 +15,12 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
-import { hostMessageText } from './bench_support.mjs';
+import { argument, hostMessageText } from './bench_support.mjs';
 import { ensureChromium } from './ensure_chromium.mjs';
 import { serveDirectory } from './serve_directory.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const outDir = join(root, 'dist');
-const argument = (name) => {
-  const at = process.argv.indexOf(name);
-  return at > 0 ? process.argv[at + 1] : undefined;
-};
 const runs = Number(argument('--runs') ?? 7);
 const compareDir = argument('--compare');
 const startUpDelayMs = 1800;

@@ -172,5 +172,11 @@ export async function timeInPage(page, { act, done, layerSelector, resourceSuffi
   );
 }
 
+/** The value given after `name` on the command line (`--runs 5`), else undefined. */
+export const argument = (name) => {
+  const at = process.argv.indexOf(name);
+  return at > 0 ? process.argv[at + 1] : undefined;
+};
+
 export const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 export const ms = (value) => `${value.toFixed(1)} ms`.padStart(9);
