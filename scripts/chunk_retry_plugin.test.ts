@@ -65,7 +65,7 @@ describe('rewriteChunkImports', () => {
     // the namespace where it is used (a shorthand property included).
     [
       'assets/page.js',
-      `const[__chunk0,__chunk1,__chunk2]=await Promise.all([${load('"./shared.js"')}),${load('"./live.js"')}),${load('"./shared.js"')})]);const{a:a}=__chunk0;const{n:n}=__chunk1;const{c:__chunk2_0}=__chunk2;export{__chunk2_0 as k};export const P=()=>({m:__chunk1["l"],n,a});`,
+      `const[__chunk0,__chunk1,__chunk2]=await Promise.all([${load('"./shared.js"')}),${load('"./live.js"')}),${load('"./shared.js"')})]);const{a:a}=__chunk0;const{n:n}=__chunk1;const{c:__chunk2_0}=__chunk2;export{__chunk2_0 as k};export const P=()=>({m:(0,__chunk1["l"]),n,a});`,
     ],
   ])('%s', (fileName, code) => {
     expect(rewritten.get(fileName)).toBe(code);

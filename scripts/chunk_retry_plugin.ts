@@ -239,8 +239,9 @@ export function rewriteChunkImports(chunks: readonly ChunkFacts[]): Map<string, 
       const pairs: string[] = [];
       const read = (imported: string, local: string) => {
         if (liveIn(target).has(imported)) {
-          // Read from the namespace wherever it is used, so that a new value is seen.
-          liveReads.set(local, `${namespace}[${JSON.stringify(imported)}]`);
+          // Read from the namespace wherever it is used, so that a new value is seen; `(0, …)`
+          // keeps a call's `this` undefined, as for the import it replaces.
+          liveReads.set(local, `(0,${namespace}[${JSON.stringify(imported)}])`);
         } else {
           pairs.push(`${propertyKey(imported)}:${local}`);
         }
