@@ -127,7 +127,8 @@ async function countScripts(build, road) {
   const { context, page } = await newPage(build, { latency: 0, cacheDisabled: true });
   const from = build.requests.length;
   await road(page);
-  await quiet(build);
+  // What is fetched ahead comes one chunk after another, each when the page is idle.
+  await quiet(build, 3000);
   const scripts = build.requests.slice(from).filter(({ path }) => path.endsWith('.js'));
   const perFile = new Map();
   for (const { path } of scripts) perFile.set(path, (perFile.get(path) ?? 0) + 1);
@@ -139,13 +140,15 @@ async function countScripts(build, road) {
   };
 }
 
-const waitFor = (page, done) => page.waitForFunction(done, undefined, { timeout: 20_000 });
+// `heading` and `tapButton` give a function's text: run it in the page, and wait for its answer.
+const waitFor = (page, done) => page.waitForFunction(`(${done})()`, undefined, { timeout: 20_000 });
+const runInPage = (page, source) => page.evaluate(`(${source})()`);
 
 const roads = {
   'registry start + filings list': async (page) => {
     await page.evaluate(await handOver(page, { app: 'orvik', token: 'bench-count-orvik' }));
     await waitFor(page, heading('Orvik'));
-    await page.evaluate(tapButton('Mis registros'));
+    await runInPage(page, tapButton('Mis registros'));
     await waitFor(page, heading('Mis registros'));
   },
   'address change to one notice': async (page) => {
