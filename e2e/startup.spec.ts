@@ -3,6 +3,7 @@ import {
   handOver,
   hostMessage,
   hostPaths,
+  type HostPath,
   hostRequests,
   openModule,
   openModuleWithEarlyHandOver,
@@ -205,7 +206,7 @@ test.describe('host messages the module cannot start from', () => {
   });
 });
 
-test.describe('leaving from the first screen', () => {
+test.describe('leaving', () => {
   const ways: [way: string, back: (page: Page) => Promise<unknown>][] = [
     ['back control', (page) => page.getByRole('button', { name: 'Atrás' }).click()],
     ['system back', (page) => page.goBack()],
@@ -224,6 +225,35 @@ test.describe('leaving from the first screen', () => {
           );
         const [close] = (await sentToHost(page)).filter((m) => m.type === 'methodCall');
         expect(close).toMatchObject({ channel: 'app.channel.shared.data', arguments: null });
+      });
+    }
+  }
+
+  // Before a service is on screen system back leaves too, once per press.
+  const beforeService: [where: string, reach: (page: Page, platform: HostPath) => Promise<void>][] =
+    [
+      ['the waiting page', async () => {}],
+      [
+        'the start-up error page',
+        async (page, platform) => {
+          await handOver(page, platform, '{not json');
+          await expect(errorPage(page)).toBeVisible();
+        },
+      ],
+    ];
+  for (const platform of hostPaths) {
+    for (const [where, reach] of beforeService) {
+      test(`${platform}: system back on ${where} sends the close request`, async ({ page }) => {
+        await openModule(page, { platform });
+        await reach(page, platform);
+        // The guard entry that turns the browser's back into one back action.
+        await page.waitForFunction(() => '__moduleBackGuard' in ((history.state as object) ?? {}));
+        await page.goBack();
+        const leave =
+          platform === 'android' ? ['popActivity', 'closeFlutterModule'] : ['closeFlutterModule'];
+        await expect.poll(() => hostRequests(page)).toEqual(leave);
+        await page.goBack();
+        await expect.poll(() => hostRequests(page)).toEqual([...leave, ...leave]);
       });
     }
   }

@@ -1,12 +1,13 @@
 import { setIsDark } from '@/componentes_comunes_orvik_mova/core/dark_mode';
 import { isDarkForThemeWord } from '@/componentes_comunes_orvik_mova/core/theme_follow';
-import { ShareDataNativeToFlutter } from '@/core/session/share_data_native_to_flutter';
+import { ShareDataNativeToFlutter, leaveModule } from '@/core/session/share_data_native_to_flutter';
 import { decodeHostMessage, HostMessageError } from '@/init/host_message';
 import { getNativeData } from '@/init/platform_handler';
 import { languageFor, loadLanguageOrSpanish, serviceSupportedLocales } from '@/l10n/languages';
 import { deviceLanguages } from '@/platform/device_language';
 import type { ServiceStart } from '@/init/service_start';
 import { showStartUpErrorPage } from '@/init/start_up_error_page';
+import { subscribeSystemBack } from '@/platform/back_button';
 import { hostChannel } from '@/platform/host_channel';
 import { setDarkStatusBarStyle } from '@/platform/status_bar';
 
@@ -67,18 +68,22 @@ let settingsRead: Promise<boolean> = Promise.resolve(true);
 /** The whole start-up; nothing is visible before the service's root is mounted. */
 export async function startUp(container: HTMLElement): Promise<void> {
   hostChannel(); // the channels are usable from here on and hold what arrives early
+  // Until a service is on screen nothing else follows system back (on Android the press would be
+  // kept and dropped): it leaves, on the waiting page and on the error page alike.
+  const stopLeavingOnBack = subscribeSystemBack(leaveModule);
   settingsRead = readSettings();
   setDarkStatusBarStyle();
   await setInitialTheme();
   const text = await getNativeData();
-  await initApp(text, container);
+  if (await initApp(text, container)) stopLeavingOnBack();
 }
 
 /**
  * Waits 1,800 ms, then decodes the message, dispatches on "app", runs that service's initializer
  * and mounts its root. A message the module cannot start from shows the start-up error page.
+ * Answers whether the service was mounted.
  */
-export async function initApp(text: string, container: HTMLElement): Promise<void> {
+export async function initApp(text: string, container: HTMLElement): Promise<boolean> {
   const wait = new Promise((resolve) => setTimeout(resolve, startUpDelayMs));
   // The chunk loads and prepares during the wait; a failed early load is retried at dispatch.
   const early = serviceFor(peekApp(text));
@@ -101,9 +106,10 @@ export async function initApp(text: string, container: HTMLElement): Promise<voi
     await start.init(text);
   } catch (error) {
     showStartUpErrorPage(container, reasonOf(error));
-    return;
+    return false;
   }
   start.mount(container);
+  return true;
 }
 
 function peekApp(text: string): unknown {

@@ -1,5 +1,5 @@
 import { getIsDark, pick } from '@/componentes_comunes_orvik_mova/core/dark_mode';
-import { ShareDataNativeToFlutter } from '@/core/session/share_data_native_to_flutter';
+import { leaveModule } from '@/core/session/share_data_native_to_flutter';
 import { languageFor, loadedCatalog, loadLanguageOrSpanish } from '@/l10n/languages';
 import { deviceLanguages } from '@/platform/device_language';
 
@@ -80,10 +80,7 @@ function render(container: HTMLElement, texts: ErrorPageTexts): void {
     fontSize: '16px',
     fontWeight: '600',
   });
-  close.addEventListener('click', () => {
-    // A refused close request leaves nothing else to do.
-    ShareDataNativeToFlutter.closeFlutterScreen().catch(() => undefined);
-  });
+  close.addEventListener('click', leaveModule);
   page.append(title, message, close);
   document.documentElement.lang = texts.language;
   container.replaceChildren(page);

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { pick, useIsDark } from '@/componentes_comunes_orvik_mova/core/dark_mode';
 import { useThemeFollow } from '@/componentes_comunes_orvik_mova/core/theme_follow';
 import { ThemeFollowLoader } from '@/componentes_comunes_orvik_mova/core/theme_follow_loader';
-import { ShareDataNativeToFlutter } from '@/core/session/share_data_native_to_flutter';
+import { ShareDataNativeToFlutter, leaveModule } from '@/core/session/share_data_native_to_flutter';
 import { AppLocalizationsProvider } from '@/l10n/app_localizations_provider';
 import { useLocalizations } from '@/l10n/use_localizations';
 import { subscribeSystemBack } from '@/platform/back_button';
@@ -38,11 +38,6 @@ export function PlaceholderServiceRoot({ title, supportedLocales }: PlaceholderS
 
 function Loader() {
   return <ThemeFollowLoader label={useLocalizations().generic_splash_text} />;
-}
-
-function leaveModule(): void {
-  // A refused close request leaves nothing else to do.
-  ShareDataNativeToFlutter.closeFlutterScreen().catch(() => undefined);
 }
 
 function FirstScreen({ title }: { readonly title: string }) {

@@ -29,3 +29,8 @@ export const ShareDataNativeToFlutter = {
     await host.invokeMethod(methodChannelName, 'closeFlutterModule');
   },
 };
+
+/** Hands control back to the host; a refused close request leaves the citizen where they are. */
+export function leaveModule(): void {
+  ShareDataNativeToFlutter.closeFlutterScreen().catch(() => undefined);
+}

@@ -2,7 +2,7 @@ import { QvButton, QvOutlineButton, QvScaffold, useIsDark } from '@/componentes_
 import { showQvBottomSheet } from '@/componentes_comunes_orvik_mova/widgets/bottom_sheet/show_qv_bottom_sheet';
 import { styledText } from '@/componentes_comunes_orvik_mova/widgets/kit_base';
 import { useBackHandler, useNavigation } from '@/core/navigation/navigation_context';
-import { ShareDataNativeToFlutter } from '@/core/session/share_data_native_to_flutter';
+import { leaveModule } from '@/core/session/share_data_native_to_flutter';
 import { useLocalizations } from '@/l10n/use_localizations';
 import { useConnectivityGate } from '@/orvik/ui/core/connectivity_gate';
 import { HeaderBand } from '@/orvik/ui/shared/header_band';
@@ -10,11 +10,6 @@ import { OrvikHelpBox } from '@/orvik/ui/core/help_box';
 import { mainLandmark } from '@/orvik/ui/shared/page_loader';
 import { BrowserWarning } from '@/orvik/ui/features/main_screen/browser_warning';
 import { RoutePath } from '@/orvik/ui/routes/route_path';
-
-function leaveModule(): void {
-  // A refused close request is the host's to report; the citizen stays here meanwhile.
-  ShareDataNativeToFlutter.closeFlutterScreen().catch(() => undefined);
-}
 
 /** The service's first screen: what it is for, the list of filings and a new filing. */
 export function MainScreenPage() {

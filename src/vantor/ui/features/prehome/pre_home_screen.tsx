@@ -2,7 +2,7 @@ import { QVActionChip, QvButton, QvScaffold } from '@/componentes_comunes_orvik_
 import { useBloc } from '@/core/bloc/bloc_provider';
 import { useContextExtensions } from '@/core/navigation/context_extensions';
 import { useBackHandler } from '@/core/navigation/navigation_context';
-import { ShareDataNativeToFlutter } from '@/core/session/share_data_native_to_flutter';
+import { ShareDataNativeToFlutter, leaveModule } from '@/core/session/share_data_native_to_flutter';
 import { useLocalizations } from '@/l10n/use_localizations';
 import { mainLandmark } from '@/orvik/ui/shared/page_loader';
 import { openVantorWebPage } from '@/vantor/core/constants/vantor_web_pages';
@@ -10,11 +10,6 @@ import { HomeEvent, homeBlocToken } from '@/vantor/ui/features/home/bloc/home_bl
 import { PreHomeTextSection } from '@/vantor/ui/features/prehome/widgets/pre_home_text_section';
 import { LazyHomeScreen } from '@/vantor/ui/vantor_pages';
 import { VantorSubHeader } from '@/vantor/ui/widgets/vantor_widgets';
-
-function leaveModule(): void {
-  // A refused close request is the host's to report; the citizen stays here meanwhile.
-  ShareDataNativeToFlutter.closeFlutterScreen().catch(() => undefined);
-}
 
 const webviewIcon = 'lib/assets/icons/ico_webview.svg';
 

@@ -1,7 +1,7 @@
 import { showQvBottomSheet } from '@/componentes_comunes_orvik_mova/widgets/bottom_sheet/show_qv_bottom_sheet';
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/bloc_provider';
 import { useBackHandler, useNavigation } from '@/core/navigation/navigation_context';
-import { ShareDataNativeToFlutter } from '@/core/session/share_data_native_to_flutter';
+import { leaveModule } from '@/core/session/share_data_native_to_flutter';
 import { useLocalizations } from '@/l10n/use_localizations';
 import { ScreenStatus } from '@/veqo/domain/model/screen_status';
 import { VeqoHomeBody } from '@/veqo/ui/features/home/veqo_home_body';
@@ -18,11 +18,6 @@ import { openResultPage } from '@/veqo/ui/features/result_pages';
 import { VeqoErrorDialog } from '@/veqo/ui/widgets/veqo_dialogs';
 import { PageLoader } from '@/orvik/ui/shared/page_loader';
 import { VeqoPageFrame } from '@/veqo/ui/widgets/veqo_page_frame';
-
-function leaveModule(): void {
-  // A refused close request is the host's to report; the citizen stays on the form meanwhile.
-  ShareDataNativeToFlutter.closeFlutterScreen().catch(() => undefined);
-}
 
 /** The service's only entry screen: the search form, or the loader while a search runs. */
 export function VeqoHomeScreen() {
