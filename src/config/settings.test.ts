@@ -21,6 +21,7 @@ const clone = () =>
 afterEach(() => {
   installSettings(undefined);
   vi.unstubAllGlobals();
+  vi.restoreAllMocks();
 });
 
 describe('parseSettings', () => {
@@ -89,14 +90,51 @@ describe('loadSettings', () => {
   });
 
   it.each([
-    ['a missing file', answer(404, 'not found')],
-    ['a file that is not JSON', answer(200, '{"debugLogging":')],
-    ['an invalid file', answer(200, JSON.stringify({ debugLogging: true }))],
-    ['an unreachable file', vi.fn(() => Promise.reject(new TypeError('Failed to fetch')))],
-  ])('keeps %s as the error of every later read, without failing itself', async (_, fetch) => {
-    vi.stubGlobal('fetch', fetch);
-    await expect(loadSettings()).resolves.toBeUndefined();
-    expect(() => getSettings()).toThrow(SettingsError);
+    ['a missing file', answer(404, 'not found'), 'is missing (status 404)'],
+    [
+      'a file that is not JSON',
+      answer(200, '{"debugLogging":'),
+      'is not JSON: the file ends too early at line 1, column 17 (position 16)',
+    ],
+    [
+      'a file whose second line lacks a comma',
+      answer(200, '{\n  "debugLogging": true\n  "orvik": {}\n}'),
+      'is not JSON: "," or "}" expected at line 3, column 3 (position 27)',
+    ],
+    [
+      'an invalid file',
+      answer(200, JSON.stringify({ debugLogging: true })),
+      'does not fit: orvik is missing; mova is missing; vantor is missing; veqo is missing',
+    ],
+    [
+      'an unreachable file',
+      vi.fn(() => Promise.reject(new TypeError('Failed to fetch'))),
+      'cannot be read (TypeError)',
+    ],
+  ])(
+    'keeps %s as the error of every later read and logs it once, without failing itself',
+    async (_, fetch, fault) => {
+      const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      vi.stubGlobal('fetch', fetch);
+      await expect(loadSettings()).resolves.toBeUndefined();
+      expect(() => getSettings()).toThrow(SettingsError);
+      const file = new URL('settings.json', document.baseURI).href;
+      expect(log.mock.calls).toEqual([[`The settings file ${file} ${fault}`]]);
+    },
+  );
+
+  it.each<[string, unknown, string]>([
+    ['has a blank', 'secret value', 'must be visible ASCII, no blanks'],
+    ['is a number', 987654321, 'must be of type string'],
+  ])('names the path of a credential that %s, never its value', async (_, secret, fault) => {
+    const settings = clone();
+    ((settings.mova.credentials as Json).pre as Json).clientSecret = secret;
+    const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    vi.stubGlobal('fetch', answer(200, JSON.stringify(settings)));
+    await loadSettings();
+    const [[message]] = log.mock.calls as [[string]];
+    expect(message).toContain(`mova.credentials.pre.clientSecret ${fault}`);
+    expect(message).not.toContain(String(secret));
   });
 
   it('fails reads before loading', () => {

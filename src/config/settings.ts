@@ -1,4 +1,5 @@
 import * as v from 'valibot';
+import { findJsonFault } from '@/config/json_fault';
 
 // Deployment settings, read at run time from "settings.json" beside the page. Addresses are https;
 // plain http is accepted only for loopback hosts (the fake services of the tests and the demo).
@@ -115,31 +116,60 @@ export class SettingsError extends Error {
   }
 }
 
+/**
+ * Where an issue sits and what was expected there, never the value found: a value may be a
+ * credential.
+ */
+function describeIssue(issue: v.BaseIssue<unknown>): string {
+  const path = issue.path?.map((item) => String(item.key)).join('.') || 'the whole file';
+  if (issue.input === undefined) return `${path} is missing`;
+  if (issue.kind === 'schema') return `${path} must be of type ${issue.expected ?? 'unknown'}`;
+  return `${path} must be ${issue.message}`;
+}
+
 /** Validates a decoded settings file. */
 export function parseSettings(json: unknown): Settings {
   const result = v.safeParse(settingsSchema, json);
-  if (!result.success) throw new SettingsError(`Invalid settings: ${v.summarize(result.issues)}`);
+  if (!result.success) {
+    throw new SettingsError(`does not fit: ${result.issues.map(describeIssue).join('; ')}`);
+  }
   return result.output;
+}
+
+function decode(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    const fault = findJsonFault(text);
+    throw new SettingsError(
+      fault
+        ? `is not JSON: ${fault.what} at line ${fault.line}, column ${fault.column} (position ${fault.position})`
+        : 'is not JSON',
+    );
+  }
 }
 
 let loaded: { settings: Settings } | { error: SettingsError } | undefined;
 
 /**
- * Reads and validates "settings.json" beside the page. Never rejects: a failure is kept and
- * reported by `getSettings`, so that only the requests that need a setting fail, not start-up.
+ * Reads and validates "settings.json" beside the page. Never rejects: a failure is logged once,
+ * for the host's developer, and kept and reported by `getSettings`, so that only the requests
+ * that need a setting fail, not start-up.
  */
 export async function loadSettings(address = 'settings.json'): Promise<void> {
+  const url = new URL(address, document.baseURI);
   try {
-    const response = await fetch(new URL(address, document.baseURI), { cache: 'no-store' });
-    if (!response.ok) throw new SettingsError(`Settings file: status ${response.status}`);
-    loaded = { settings: parseSettings(await response.json()) };
+    const response = await fetch(url, { cache: 'no-store' });
+    if (!response.ok) throw new SettingsError(`is missing (status ${response.status})`);
+    loaded = { settings: parseSettings(decode(await response.text())) };
   } catch (thrown) {
-    loaded = {
-      error:
-        thrown instanceof SettingsError
-          ? thrown
-          : new SettingsError(`Settings file unreadable: ${String(thrown)}`),
-    };
+    const fault =
+      thrown instanceof SettingsError
+        ? thrown.message
+        : `cannot be read (${thrown instanceof Error ? thrown.name : typeof thrown})`;
+    const error = new SettingsError(`The settings file ${url.href} ${fault}`);
+    console.error(error.message);
+    loaded = { error };
   }
 }
 
