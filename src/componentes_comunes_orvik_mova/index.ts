@@ -12,6 +12,7 @@ export {
   type QvTextStyle,
 } from './core/app_font_styles';
 export { AppTheme, appThemeFor, headerBandBackground, type QvThemeData } from './core/app_theme';
+export { clearOf, edgeToEdge, safeInset, type ScreenEdge } from './core/safe_area';
 export { publicSansFamily } from './core/fonts';
 export { QvThemeRoot, type QvThemeRootProps } from './core/qv_theme_root';
 export { QvKeys } from './core/qv_keys';
@@ -47,6 +48,7 @@ export { QVActionChip, type QVActionChipProps } from './widgets/chips/qv_action_
 export {
   QvAppBar,
   qvAppBarHeight,
+  belowAppBar,
   navigateBackIcon,
   navigateCloseIcon,
   navigateInfoIcon,

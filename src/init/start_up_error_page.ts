@@ -1,4 +1,5 @@
 import { getIsDark, pick } from '@/componentes_comunes_orvik_mova/core/dark_mode';
+import { clearOf } from '@/componentes_comunes_orvik_mova/core/safe_area';
 import { leaveModule } from '@/core/session/share_data_native_to_flutter';
 import { languageFor, loadedCatalog, loadLanguageOrSpanish } from '@/l10n/languages';
 import { deviceLanguages } from '@/platform/device_language';
@@ -53,7 +54,7 @@ function render(container: HTMLElement, texts: ErrorPageTexts): void {
     position: 'fixed',
     inset: '0',
     overflow: 'auto',
-    padding: '48px 24px',
+    padding: `${clearOf('top', 48)} ${clearOf('right', 24)} ${clearOf('bottom', 48)} ${clearOf('left', 24)}`,
     display: 'flex',
     flexDirection: 'column',
     gap: '16px',

@@ -1,3 +1,4 @@
+import { clearOf } from '@/componentes_comunes_orvik_mova/core/safe_area';
 import { useEffect } from 'react';
 import { pick, useIsDark } from '@/componentes_comunes_orvik_mova/core/dark_mode';
 import { useThemeFollow } from '@/componentes_comunes_orvik_mova/core/theme_follow';
@@ -56,7 +57,14 @@ function FirstScreen({ title }: { readonly title: string }) {
         fontFamily: 'system-ui, sans-serif',
       }}
     >
-      <header style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '8px 16px' }}>
+      <header
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: 8,
+          padding: `${clearOf('top', 8)} ${clearOf('right', 16)} 8px ${clearOf('left', 16)}`,
+        }}
+      >
         <button
           type="button"
           aria-label={l10n.generic_back}

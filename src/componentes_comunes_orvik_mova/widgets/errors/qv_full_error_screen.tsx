@@ -1,7 +1,8 @@
 import { AppColors, pickColor } from '../../core/app_colors';
 import { useIsDark } from '../../core/dark_mode';
 import { QvThinButton } from '../buttons/qv_thin_button';
-import { qvAppBarHeight } from '../frames/qv_app_bar';
+import { edgeToEdge } from '../../core/safe_area';
+import { belowAppBar } from '../frames/qv_app_bar';
 import { QvIcon } from '../icons/qv_icon';
 import { pageColumn, styledText } from '../kit_base';
 
@@ -19,8 +20,8 @@ export function QvFullErrorScreen({ title, text, buttonText, onPressed }: QvFull
   const fill = pickColor(AppColors.errorPage, isDark);
   const ink = pickColor(AppColors.pageText, isDark);
   return (
-    <div style={pageColumn(fill)}>
-      <div style={{ flex: 'none', height: qvAppBarHeight }} />
+    <div className={edgeToEdge} style={pageColumn(fill)}>
+      <div style={{ flex: 'none', height: belowAppBar }} />
       <div style={{ display: 'flex', flex: '1 0 auto' }}>
         {/* margin auto centres the column and still lets a tall one scroll from its top. */}
         <div

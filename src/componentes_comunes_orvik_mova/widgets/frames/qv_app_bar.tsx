@@ -4,12 +4,16 @@ import { setStatusBarIconsForPage } from '@/platform/status_bar';
 import { AppColors, pickColor } from '../../core/app_colors';
 import { appFontStyle } from '../../core/app_font_styles';
 import { headerBandBackground } from '../../core/app_theme';
+import { clearOf, edgeToEdge } from '../../core/safe_area';
 import { useIsDark } from '../../core/dark_mode';
 import { QvIcon } from '../icons/qv_icon';
 import { Pressable } from '../kit_base';
 
-/** The height the app bar takes; it spans the full width. */
+/** The height of the app bar's controls, below the status bar; it spans the full width. */
 export const qvAppBarHeight = 56;
+
+/** Where the page under the app bar starts: its controls' height below the status bar. */
+export const belowAppBar = clearOf('top', qvAppBarHeight);
 
 export const navigateBackIcon = 'lib/assets/icons/navigation/navigate_back.svg';
 export const navigateCloseIcon = 'lib/assets/icons/navigation/navigate_close.svg';
@@ -55,7 +59,10 @@ export function QvAppBar({
   const tint = pickColor(AppColors.pageText, isDark);
   const sideText = { ...appFontStyle('bodySmallSemiBold14pt', isDark), color: tint };
   return (
-    <div className="qv-app-bar" style={{ background: headerBandBackground(isDark) }}>
+    <div
+      className={`qv-app-bar ${edgeToEdge}`}
+      style={{ background: headerBandBackground(isDark) }}
+    >
       <div className="qv-app-bar__lead">
         {onBack && (
           <>

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { appThemeFor } from '../../core/app_theme';
+import { headerBandBackground } from '../../core/app_theme';
 import { useIsDark } from '../../core/dark_mode';
+import { edgeToEdge, safeInset } from '../../core/safe_area';
 import { QvAppBar, navigateBackIcon, navigateCloseIcon } from './qv_app_bar';
 import { QvScreen } from './qv_screen';
 
@@ -41,12 +43,24 @@ export function QvScaffold({
   leadingIsClose = false,
   backText,
 }: QvScaffoldProps) {
-  const theme = appThemeFor(useIsDark());
+  const isDark = useIsDark();
+  const theme = appThemeFor(isDark);
   return (
     <div
       className="qv-page-column"
       style={{ background: theme.scaffoldBackgroundColor, color: theme.textColor }}
     >
+      {!showAppBar && (
+        // The header band's colour under the status bar, as the app bar's would be.
+        <div
+          className={edgeToEdge}
+          style={{
+            flex: 'none',
+            height: safeInset('top'),
+            background: headerBandBackground(isDark),
+          }}
+        />
+      )}
       {showAppBar && (
         <QvAppBar
           onAction={onClose}

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { headerBandBackground } from '../../core/app_theme';
 import { useIsDark } from '../../core/dark_mode';
+import { edgeToEdge, safeInset } from '../../core/safe_area';
 import { styledText } from '../kit_base';
 
 export interface QvScreenProps {
@@ -10,16 +11,18 @@ export interface QvScreenProps {
   body: ReactNode;
 }
 
-/** A page body under the header band, which reads as one area with the app bar above it. */
+/**
+ * A page body under the header band, which reads as one area with the app bar above it. The page
+ * ends clear of the home indicator; what stays fixed or sticky at the bottom keeps its own room
+ * (`clearOf('bottom', …)`).
+ */
 export function QvScreen({ title, body }: QvScreenProps) {
   const isDark = useIsDark();
   return (
     <div style={{ display: 'flex', flexDirection: 'column', flex: '1 0 auto' }}>
       <div
-        style={{
-          flex: 'none',
-          background: headerBandBackground(isDark),
-        }}
+        className={edgeToEdge}
+        style={{ flex: 'none', background: headerBandBackground(isDark) }}
       >
         {title && (
           <h1
@@ -36,6 +39,8 @@ export function QvScreen({ title, body }: QvScreenProps) {
       <div style={{ display: 'flex', flexDirection: 'column', flex: '1 0 auto', minWidth: 0 }}>
         {body}
       </div>
+      {/* The page ends above the home indicator. */}
+      <div style={{ flex: 'none', height: safeInset('bottom') }} />
     </div>
   );
 }

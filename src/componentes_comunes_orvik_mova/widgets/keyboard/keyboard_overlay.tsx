@@ -1,3 +1,4 @@
+import { safeInset } from '../../core/safe_area';
 import { Capacitor } from '@capacitor/core';
 import { useSyncExternalStore } from 'react';
 import { argb } from '../../core/app_colors';
@@ -22,8 +23,9 @@ export function InputDoneView({ closeLabel }: InputDoneViewProps) {
       style={{
         display: 'flex',
         justifyContent: 'flex-end',
+        boxSizing: 'border-box',
         width: '100%',
-        padding: '4px 0',
+        padding: `4px ${safeInset('right')} 4px ${safeInset('left')}`,
         background: barGrey,
       }}
     >

@@ -1,4 +1,4 @@
-import { headerBandBackground, useIsDark } from '@/componentes_comunes_orvik_mova';
+import { edgeToEdge, headerBandBackground, useIsDark } from '@/componentes_comunes_orvik_mova';
 import { styledText } from '@/componentes_comunes_orvik_mova/widgets/kit_base';
 
 /**
@@ -9,7 +9,7 @@ export function HeaderBand({ title, isHeading = true }: { title: string; isHeadi
   const isDark = useIsDark();
   const Title = isHeading ? 'h1' : 'p';
   return (
-    <div style={{ flex: 'none', width: '100%', background: headerBandBackground(isDark) }}>
+    <div className={edgeToEdge} style={{ flex: 'none', background: headerBandBackground(isDark) }}>
       <Title
         style={{ margin: 0, padding: '8px 16px 24px', ...styledText('h4ExtraBold20pt', isDark) }}
       >

@@ -222,9 +222,7 @@ function NoticeLayout({
 }: NoticeLayoutProps) {
   const l10n = useLocalizations();
   return (
-    <main
-      style={{ ...mainLandmark, paddingBottom: 'calc(24px + env(safe-area-inset-bottom, 0px))' }}
-    >
+    <main style={{ ...mainLandmark, paddingBottom: 24 }}>
       <MovaHeaderDetail state={state} title={title} subtitle={subtitle} />
       <CommunicationDataSection code={code} />
       <MovaPersonalDataSection {...personalData} />

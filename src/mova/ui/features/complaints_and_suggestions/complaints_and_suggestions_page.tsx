@@ -213,7 +213,7 @@ export function ComplaintsAndSuggestionsPage() {
             style={{
               display: 'flex',
               flexDirection: 'column',
-              padding: `8px ${sideMargin(landscape)}px calc(24px + env(safe-area-inset-bottom, 0px))`,
+              padding: `8px ${sideMargin(landscape)}px 24px`,
             }}
           >
             {isLoading ? (

@@ -42,7 +42,7 @@ export function MovaHomePage() {
               flexDirection: 'column',
               alignItems: 'flex-start',
               gap: 16,
-              padding: `24px ${sideMargin(landscape)}px calc(24px + env(safe-area-inset-bottom, 0px))`,
+              padding: `24px ${sideMargin(landscape)}px 24px`,
             }}
           >
             <div style={{ alignSelf: 'center' }}>

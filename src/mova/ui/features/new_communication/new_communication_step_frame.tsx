@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import {
   appThemeFor,
+  belowAppBar,
   QvLinearProgressIndicator,
   QvScaffold,
-  qvAppBarHeight,
   useIsDark,
 } from '@/componentes_comunes_orvik_mova';
 import { styledText } from '@/componentes_comunes_orvik_mova/widgets/kit_base';
@@ -96,7 +96,7 @@ export function NewCommunicationStepContent({
       <div
         style={{
           position: 'sticky',
-          top: qvAppBarHeight,
+          top: belowAppBar,
           zIndex: 1,
           padding: '0 16px',
           background: appThemeFor(isDark).scaffoldBackgroundColor,
@@ -114,7 +114,7 @@ export function NewCommunicationStepContent({
           flexDirection: 'column',
           flex: '1 0 auto',
           gap: 16,
-          padding: `24px ${sideMargin}px calc(24px + env(safe-area-inset-bottom, 0px))`,
+          padding: `24px ${sideMargin}px 24px`,
           minWidth: 0,
         }}
       >

@@ -1,5 +1,10 @@
 import type { ReactNode } from 'react';
-import { headerBandBackground, useIsDark } from '@/componentes_comunes_orvik_mova';
+import {
+  clearOf,
+  edgeToEdge,
+  headerBandBackground,
+  useIsDark,
+} from '@/componentes_comunes_orvik_mova';
 
 /** The band at the top of the filing screens, in the colour of the kit's page header. */
 export function HeaderBand({
@@ -10,21 +15,20 @@ export function HeaderBand({
 }: {
   gap: number;
   alignItems?: 'stretch' | 'flex-start';
-  /** The band is the top of the screen: it keeps clear of the status bar. */
+  /** The band is the top of the page (the scaffold keeps the status bar's room above it). */
   withoutAppBar?: boolean;
   children: ReactNode;
 }) {
   const isDark = useIsDark();
   return (
     <div
+      className={edgeToEdge}
       style={{
         display: 'flex',
         flexDirection: 'column',
         alignItems,
         gap,
-        padding: withoutAppBar
-          ? 'calc(24px + env(safe-area-inset-top, 0px)) 16px 24px'
-          : '8px 16px 24px',
+        padding: `${withoutAppBar ? '24px' : '8px'} ${clearOf('right', 16)} 24px ${clearOf('left', 16)}`,
         background: headerBandBackground(isDark),
       }}
     >

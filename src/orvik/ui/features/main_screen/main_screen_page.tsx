@@ -47,7 +47,7 @@ export function MainScreenPage() {
               alignItems: 'center',
               gap: 16,
               flex: 'none',
-              padding: '16px 16px calc(24px + env(safe-area-inset-bottom, 0px))',
+              padding: `16px 16px 24px`,
             }}
           >
             <QvOutlineButton

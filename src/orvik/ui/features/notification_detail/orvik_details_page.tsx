@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import {
   AppColors,
+  clearOf,
   pickColor,
   QvButton,
   QvIcon,
@@ -104,7 +105,7 @@ export function OrvikDetailsLayout({ state }: { state: StateRegisterCard }) {
               style={{
                 position: 'fixed',
                 left: '50%',
-                bottom: 'calc(16px + env(safe-area-inset-bottom, 0px))',
+                bottom: clearOf('bottom', 16),
                 transform: 'translateX(-50%)',
                 boxShadow: '0 3px 8px rgba(0, 0, 0, 0.3)',
                 borderRadius: 28,

@@ -145,7 +145,7 @@ export function OrvikNotificationsPageLayout() {
         </div>
       )}
       <ListEnd onReached={() => list.add(OnListEndScrollEvent)} />
-      <div style={{ height: 'calc(24px + env(safe-area-inset-bottom, 0px))' }} />
+      <div style={{ height: 24 }} />
     </main>
   );
 }

@@ -5,7 +5,7 @@ import {
   headerBandBackground,
   pickColor,
   QvIcon,
-  qvAppBarHeight,
+  belowAppBar,
   QvScaffold,
   QvSheetTitle,
   showQvBottomSheet,
@@ -49,7 +49,7 @@ export function ProxyDetailAppBarHeader({ proxy }: { proxy: ProxyEntity }) {
         padding: '8px 16px 24px',
         // Stays under the app bar while the rows scroll.
         position: 'sticky',
-        top: qvAppBarHeight,
+        top: belowAppBar,
         zIndex: 1,
         background: headerBandBackground(isDark),
         textAlign: 'center',

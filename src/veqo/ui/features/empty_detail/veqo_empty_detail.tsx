@@ -1,6 +1,7 @@
 import {
   appFontStyle,
   appThemeFor,
+  clearOf,
   pickColor,
   QvIcon,
   QvOutlineButton,
@@ -73,7 +74,7 @@ export function VeqoEmptyDetail() {
             position: 'sticky',
             bottom: 0,
             background: appThemeFor(isDark).scaffoldBackgroundColor,
-            padding: '16px 16px calc(45px + env(safe-area-inset-bottom, 0px))',
+            padding: `16px 16px ${clearOf('bottom', 45)}`,
           }}
         >
           <QvOutlineButton text={l10n.veqo_empty_detail_screen_button} onPressed={close} />

@@ -81,7 +81,7 @@ export function NewCommunicationNoAddressFoundPage({
               flexDirection: 'column',
               alignItems: 'flex-start',
               gap: 24,
-              padding: '24px 16px calc(24px + env(safe-area-inset-bottom, 0px))',
+              padding: `24px 16px 24px`,
             }}
           >
             <OrvikDivider
