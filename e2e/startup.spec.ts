@@ -147,6 +147,22 @@ test.describe('the 1,800 ms wait', () => {
   });
 });
 
+test.describe('a reloaded page', () => {
+  // The web view reloads the page (iOS when its content process ends); the host hands over again.
+  for (const platform of hostPaths) {
+    test(`${platform}: takes the message handed over again`, async ({ page }) => {
+      await openModule(page, { platform });
+      await handOver(page, platform, hostMessage({ app: 'vantor' }));
+      await expect(firstScreen(page, 'Mis apoderamientos')).toBeVisible();
+      await page.reload();
+      await page.waitForFunction(() => Array.isArray(window.__hostChannelLog));
+      await expect(mountedRoot(page)).toHaveCount(0);
+      await handOver(page, platform, hostMessage({ app: 'veqo' }));
+      await expect(firstScreen(page, veqoForm)).toBeVisible();
+    });
+  }
+});
+
 test.describe('host messages the module cannot start from', () => {
   test('a message for "vantor" without "envOrvik" or "name" starts', async ({ page }) => {
     await openModule(page);
