@@ -203,3 +203,22 @@ test.describe('a send lost offline, looked up before the next', () => {
     await expectTheOneNoticeShown(page);
   });
 });
+
+test.describe('a phone two hours ahead of the service’s zone', () => {
+  // The fake writes its dates in its own zone; the phone reads them as Athens time.
+  test.use({ timezoneId: 'Europe/Athens' });
+
+  test('the list before unreadable posts nothing; the next send, its answer lost, is found: one notice', async ({
+    page,
+  }) => {
+    await toTheSummary(page);
+    await scriptAnswer('/listaComunicaciones', { status: 503, body: '' }, { method: 'GET' });
+    await scriptAnswer('/mova', { routed: true, fault: 'destroy' }, { method: 'POST' });
+    await sendButton(page).click();
+    await expectTheErrorPage(page);
+    expect(await posts()).toBe(0);
+    await backToTheSummary(page);
+    await sendButton(page).click();
+    await expectTheOneNoticeShown(page);
+  });
+});
