@@ -167,7 +167,9 @@ export class NewCommunicationResumeBloc extends Bloc<
     if (outcome.kind === 'failed') {
       const errorMessage = handleNetworkErrorMessage(outcome.error);
       emit((s) => ({ ...s, screenStatus: { kind: 'error', errorMessage } }));
-      if (this.pending.current) this.watchForNetwork(emit);
+      // The pending send may be another notice's, kept while this one could not be sent.
+      const intent = intentOf(this.state.communicationData);
+      if (this.pending.holds(intent)) this.watchForNetwork(intent, emit);
       return;
     }
     // The status stays loading beneath the detail page.
@@ -182,20 +184,20 @@ export class NewCommunicationResumeBloc extends Bloc<
   }
 
   /** On the error page of a pending send: each time the network comes back, it is looked up. */
-  private watchForNetwork(emit: Emitter<NewCommunicationResumeState>): void {
+  private watchForNetwork(intent: NoticeIntent, emit: Emitter<NewCommunicationResumeState>): void {
     if (this.stopWatching) return;
     let looking = false;
     this.stopWatching = this.reachability.onChange((kind) => {
       if (kind === 'none' || looking) return;
       looking = true;
-      void lookUpPendingSend(this.sendUseCases, this.pending, (found) => {
+      void lookUpPendingSend(intent, this.sendUseCases, this.pending, (found) => {
         if (this.isClosed) return false;
         this.send.found(found);
         this.show(found, emit);
         return true;
       }).finally(() => {
         looking = false;
-        if (!this.pending.current) this.stopWatching?.();
+        if (!this.pending.holds(intent)) this.stopWatching?.();
       });
     });
   }

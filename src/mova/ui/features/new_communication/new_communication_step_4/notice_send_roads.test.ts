@@ -237,6 +237,17 @@ describe('roads of a notice send', () => {
       1,
     ],
     [
+      'a corrected phone whose list before fails, the network back: the pending other notice is not shown',
+      [
+        lostOffline,
+        { changes: { phone: '611222333' }, lists: ['fails'], networkBack: true },
+        { changes: { phone: '611222333' } },
+      ],
+      ['error', 'error', 'N2'],
+      2,
+      2,
+    ],
+    [
       'a corrected phone, then the first phone again: the pending one was dropped, so posted',
       [lostOffline, { changes: { phone: '611222333' } }, {}],
       ['error', 'N2', 'N3'],

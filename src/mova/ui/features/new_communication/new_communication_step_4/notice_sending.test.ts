@@ -377,7 +377,7 @@ describe('looking the pending send up again', () => {
     const kept = keptWith(['OLD-1']);
     pending.keep(kept);
     const seen: unknown[] = [];
-    await lookUpPendingSend(useCases, pending, (outcome) => {
+    await lookUpPendingSend(intent, useCases, pending, (outcome) => {
       seen.push(outcome);
       return shows;
     });

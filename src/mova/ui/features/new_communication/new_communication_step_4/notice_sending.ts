@@ -57,6 +57,11 @@ export class PendingNoticeSendSlot {
     return this.pending;
   }
 
+  /** Whether the send pending is one of this very notice. */
+  holds(intent: NoticeIntent): boolean {
+    return this.pending !== undefined && dequal(this.pending.intent, intent);
+  }
+
   keep(send: PendingNoticeSend): void {
     this.pending = send;
   }
@@ -106,7 +111,7 @@ export async function sendNotice(
 ): Promise<NoticeSendOutcome> {
   let listedBefore: ReadonlySet<string>;
   const earlier = pending.current;
-  if (earlier && dequal(earlier.intent, intent)) {
+  if (earlier && pending.holds(intent)) {
     const looked = await lookUp(earlier, useCases);
     if (looked.kind === 'unknown') return { kind: 'failed', error: earlier.error };
     pending.settle();
@@ -135,17 +140,18 @@ export async function sendNotice(
 }
 
 /**
- * Looks the pending send up again, as when the network comes back. Found, it is given to `show`,
- * and is no longer pending once shown; known not to be there, it is no longer pending; still out
- * of reach, it stays.
+ * Looks the pending send of `intent` up again, as when the network comes back; a send of another
+ * notice is left alone. Found, it is given to `show`, and is no longer pending once shown; known
+ * not to be there, it is no longer pending; still out of reach, it stays.
  */
 export async function lookUpPendingSend(
+  intent: NoticeIntent,
   useCases: NoticeSendUseCases,
   pending: PendingNoticeSendSlot,
   show: (found: SentOutcome) => boolean,
 ): Promise<void> {
   const send = pending.current;
-  if (!send) return;
+  if (!send || !pending.holds(intent)) return;
   const looked = await lookUp(send, useCases);
   // Another send may have replaced it meanwhile.
   if (looked.kind === 'unknown' || pending.current !== send) return;
