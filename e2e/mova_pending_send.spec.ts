@@ -1,6 +1,7 @@
 // A notice whose send lost its answer while the phone was offline, so that it could not be looked
-// up: the next send, from the same summary or from a new notice, looks it up first and posts again
-// only when it is known not to be there.
+// up: the error page looks it up again when the network comes back, and the next send of the same
+// notice, from the same summary or from a new notice, looks it up first and posts again only when
+// it is known not to be there. A corrected notice is another one, and is posted.
 import { expect, test, type Page } from '@playwright/test';
 import { homeTitle, topPage } from './mova_support';
 import {
@@ -30,6 +31,8 @@ const failedText = (page: Page) =>
   );
 
 const posts = async () => (await fake().received({ method: 'POST', path: api('/mova') })).length;
+const lists = async () =>
+  (await fake().received({ method: 'GET', path: api('/listaComunicaciones') })).length;
 
 /**
  * Sends the notice on step 4 and takes the phone offline once the POST has reached the fake, which
@@ -48,11 +51,25 @@ async function loseTheSendOffline(page: Page): Promise<void> {
   await expectTheErrorPage(page);
 }
 
-/** From step 4's error page, "Atrás" to step 3 and on to the summary again. */
-async function backToTheSummary(page: Page): Promise<void> {
+/** From step 4's error page, "Atrás" to step 3. */
+async function backToStep3(page: Page): Promise<void> {
   await button(page, 'Atrás').click();
   await expect(stepCounter(page, 3)).toBeVisible();
+}
+
+/** From step 4's error page, "Atrás" to step 3 and on to the summary again. */
+async function backToTheSummary(page: Page): Promise<void> {
+  await backToStep3(page);
   await reachStep4(page);
+}
+
+/** Online again on step 4's error page: the look-up it makes then is over, and the page stays. */
+async function onlineOnTheErrorPage(page: Page): Promise<void> {
+  const listed = await lists();
+  await page.context().setOffline(false);
+  await expect.poll(lists).toBe(listed + 1);
+  await page.waitForTimeout(300);
+  await expectTheErrorPage(page);
 }
 
 /** A new notice to one body, from the service's opening or from its home page, to the summary. */
@@ -68,32 +85,59 @@ async function expectTheErrorPage(page: Page): Promise<void> {
   await expect(failedText(page)).toBeVisible();
 }
 
-/** The one notice the fake holds is shown as sent, and one POST reached the fake in all. */
-async function expectTheOneNoticeShown(page: Page): Promise<void> {
+/** The newest notice the fake holds is shown as sent; it holds `held` and `posted` POSTs came. */
+async function expectTheNewestShown(page: Page, held: number, posted: number): Promise<void> {
   await expect(sentHeading(page)).toBeVisible();
-  const [code, ...more] = await storedNotices();
-  expect(more).toEqual([]);
-  await expect(detail(page).getByText(code ?? '(none)', { exact: true })).toBeVisible();
+  const stored = await storedNotices();
+  expect(stored).toHaveLength(held);
+  await expect(detail(page).getByText(stored[0] ?? '(none)', { exact: true })).toBeVisible();
   // Its detail as the service holds it: the body's state chip is there.
   await expect(detail(page).getByText('Comunicación en proceso')).toBeVisible();
-  expect(await posts()).toBe(1);
+  expect(await posts()).toBe(posted);
 }
 
+/** The one notice the fake holds is shown as sent, and one POST reached the fake in all. */
+const expectTheOneNoticeShown = (page: Page) => expectTheNewestShown(page, 1, 1);
+
 test.describe('a send lost offline, looked up before the next', () => {
-  test('stored: "Atrás" to the summary and send again shows it as sent, posting nothing', async ({
+  test('stored: the network back on the error page shows it as sent, posting nothing', async ({
     page,
   }) => {
     await toTheSummary(page);
     await loseTheSendOffline(page);
     await page.context().setOffline(false);
+    await expectTheOneNoticeShown(page);
     // The browser did not send it again on its own.
     await page.waitForTimeout(500);
     expect(await posts()).toBe(1);
-    expect(await storedNotices()).toHaveLength(1);
+    await page.screenshot({ path: 'test-results/mova/pending-send-network-back.png' });
+  });
+
+  test('stored: "Atrás" to the summary and send again shows it as sent, posting nothing', async ({
+    page,
+  }) => {
+    await toTheSummary(page);
+    await loseTheSendOffline(page);
+    // Back to the summary offline; online there, off the error page.
     await backToTheSummary(page);
+    await page.context().setOffline(false);
     await sendButton(page).click();
     await expectTheOneNoticeShown(page);
     await page.screenshot({ path: 'test-results/mova/pending-send-found.png' });
+  });
+
+  test('stored: the phone corrected on step 3 and sent again: the new notice is posted and shown', async ({
+    page,
+  }) => {
+    await toTheSummary(page);
+    await loseTheSendOffline(page);
+    await backToStep3(page);
+    await page.context().setOffline(false);
+    await reachStep4(page, '', '611222333');
+    await sendButton(page).click();
+    await expectTheNewestShown(page, 2, 2);
+    await expect(detail(page).getByText('611222333', { exact: true })).toBeVisible();
+    await page.screenshot({ path: 'test-results/mova/pending-send-corrected.png' });
   });
 
   test('stored: "Volver" home and a new notice of the same body shows it as sent, posting nothing', async ({
@@ -101,9 +145,9 @@ test.describe('a send lost offline, looked up before the next', () => {
   }) => {
     await toTheSummary(page);
     await loseTheSendOffline(page);
-    await page.context().setOffline(false);
     await button(page, 'Volver').click();
     await expect(homeTitle(page)).toBeVisible();
+    await page.context().setOffline(false);
     await toTheSummary(page, 'home');
     await sendButton(page).click();
     await expectTheOneNoticeShown(page);
@@ -125,7 +169,8 @@ test.describe('a send lost offline, looked up before the next', () => {
     await sendButton(page).click();
     await expectTheErrorPage(page);
     expect(await posts()).toBe(0);
-    await page.context().setOffline(false);
+    // Looked up when the network is back: not there, and the page stays.
+    await onlineOnTheErrorPage(page);
     await backToTheSummary(page);
     await sendButton(page).click();
     await expectTheOneNoticeShown(page);
@@ -140,14 +185,38 @@ test.describe('a send lost offline, looked up before the next', () => {
     await backToTheSummary(page);
     await sendButton(page).click();
     await expectTheErrorPage(page);
-    // Online, but the list of past notices fails: a POST could go out now, and none does.
-    await page.context().setOffline(false);
-    await scriptAnswer('/listaComunicaciones', { status: 503, body: '' }, { method: 'GET' });
+    // Online, but the list of past notices fails, for the error page's look-up and the next send:
+    // a POST could go out now, and none does.
+    await scriptAnswer(
+      '/listaComunicaciones',
+      { status: 503, body: '' },
+      { method: 'GET', times: 2 },
+    );
+    await onlineOnTheErrorPage(page);
     await backToTheSummary(page);
     await sendButton(page).click();
     await expectTheErrorPage(page);
     expect(await posts()).toBe(1);
     // Once the list reads, the notice is found.
+    await backToTheSummary(page);
+    await sendButton(page).click();
+    await expectTheOneNoticeShown(page);
+  });
+});
+
+test.describe('a phone two hours ahead of the service’s zone', () => {
+  // The fake writes its dates in its own zone; the phone reads them as Athens time.
+  test.use({ timezoneId: 'Europe/Athens' });
+
+  test('the list before unreadable posts nothing; the next send, its answer lost, is found: one notice', async ({
+    page,
+  }) => {
+    await toTheSummary(page);
+    await scriptAnswer('/listaComunicaciones', { status: 503, body: '' }, { method: 'GET' });
+    await scriptAnswer('/mova', { routed: true, fault: 'destroy' }, { method: 'POST' });
+    await sendButton(page).click();
+    await expectTheErrorPage(page);
+    expect(await posts()).toBe(0);
     await backToTheSummary(page);
     await sendButton(page).click();
     await expectTheOneNoticeShown(page);

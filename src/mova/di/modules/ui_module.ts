@@ -41,9 +41,10 @@ import {
   newCommunicationResumeBlocToken,
 } from '@/mova/ui/features/new_communication/new_communication_step_4/new_communication_resume_bloc';
 import {
-  PendingNoticeSends,
-  pendingNoticeSendsToken,
+  PendingNoticeSendSlot,
+  pendingNoticeSendSlotToken,
 } from '@/mova/ui/features/new_communication/new_communication_step_4/notice_sending';
+import { reachability } from '@/platform/reachability';
 
 /**
  * The screens' state holders, every one a factory (each screen or route that provides one gets a
@@ -51,7 +52,7 @@ import {
  * it is kept once, for the service's run.
  */
 export function uiModule(locator: ServiceLocator = sl): void {
-  locator.registerLazySingleton(pendingNoticeSendsToken, () => new PendingNoticeSends());
+  locator.registerLazySingleton(pendingNoticeSendSlotToken, () => new PendingNoticeSendSlot());
   locator.registerFactory(
     provincesBlocToken,
     () => new ProvincesBloc(locator.get(MovaTokens.getLocalizationDataUseCase)),
@@ -100,7 +101,8 @@ export function uiModule(locator: ServiceLocator = sl): void {
           getCommunications: locator.get(MovaTokens.getCommunicationsUseCase),
           getCommunicationDetail: locator.get(MovaTokens.getCommunicationDetailUseCase),
         },
-        locator.get(pendingNoticeSendsToken),
+        locator.get(pendingNoticeSendSlotToken),
+        reachability,
       ),
   );
   locator.registerFactory(

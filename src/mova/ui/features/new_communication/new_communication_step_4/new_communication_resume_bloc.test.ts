@@ -12,8 +12,10 @@ import {
 } from '@/mova/ui/features/new_communication/new_communication_step_4/new_communication_resume_bloc';
 import {
   KeptNoticeSend,
+  PendingNoticeSendSlot,
   type NoticeSendUseCases,
 } from '@/mova/ui/features/new_communication/new_communication_step_4/notice_sending';
+import type { Reachability } from '@/platform/reachability';
 import {
   draftStore,
   organism,
@@ -50,6 +52,12 @@ function serverError(message: string): NetworkError {
   );
 }
 
+/** A network that never changes. */
+const steadyNetwork: Reachability = {
+  currentConnection: () => Promise.resolve('wifi'),
+  onChange: () => () => {},
+};
+
 const pastNotices = () => Promise.resolve(Result.success({ response: sent.response, results: [] }));
 
 /** A bloc over the draft store and a send answered by `answer`; the past notices list is empty. */
@@ -59,11 +67,16 @@ async function setUp(
 ) {
   const store = await draftStore(draft);
   const call = vi.fn(answer);
-  const bloc = new NewCommunicationResumeBloc(store.getDraft, {
-    changeAddress: { call },
-    getCommunications: { getCommunications: pastNotices },
-    getCommunicationDetail: {},
-  } as unknown as NoticeSendUseCases);
+  const bloc = new NewCommunicationResumeBloc(
+    store.getDraft,
+    {
+      changeAddress: { call },
+      getCommunications: { getCommunications: pastNotices },
+      getCommunicationDetail: {},
+    } as unknown as NoticeSendUseCases,
+    new PendingNoticeSendSlot(),
+    steadyNetwork,
+  );
   const states: NewCommunicationResumeState[] = [];
   bloc.subscribe((state) => states.push(state));
   bloc.add({ kind: 'started', send });
@@ -88,7 +101,12 @@ describe('NewCommunicationResumeBloc', () => {
     const getDraft = {
       getCommunicationData: () => Promise.resolve(Result.failure(LocalError.create())),
     } as unknown as GetCommunicationDataUseCase;
-    const bloc = new NewCommunicationResumeBloc(getDraft, {} as NoticeSendUseCases);
+    const bloc = new NewCommunicationResumeBloc(
+      getDraft,
+      {} as NoticeSendUseCases,
+      new PendingNoticeSendSlot(),
+      steadyNetwork,
+    );
     bloc.add({ kind: 'started', send: new KeptNoticeSend() });
     await settle();
     expect(bloc.state.screenStatus).toEqual({ kind: 'error', errorMessage: undefined });
@@ -167,6 +185,83 @@ describe('NewCommunicationResumeBloc', () => {
       expect(first.call).toHaveBeenCalledTimes(1);
       expect(again.call).not.toHaveBeenCalled();
       expect(again.states.some((s) => s.screenStatus.kind === 'success')).toBe(false);
+    });
+
+    it('after a pending send was found on the network’s return: its detail, nothing sent again', async () => {
+      const store = await draftStore(draft);
+      const lists: ('fails' | string[])[] = [[], 'fails', ['MOVA-9']];
+      const useCases = {
+        changeAddress: {
+          call: vi.fn(() =>
+            Promise.resolve(
+              Result.failure({
+                family: 'send',
+                error: NetworkError.connectionError,
+                outcomeUnknown: true,
+              }),
+            ),
+          ),
+        },
+        getCommunications: {
+          getCommunications: () => {
+            const list = lists.shift() ?? 'fails';
+            return Promise.resolve(
+              list === 'fails'
+                ? Result.failure(NetworkError.connectionError)
+                : Result.success({
+                    response: sent.response,
+                    results: list.map((code) => ({ status: '', date: new Date(), ter: 24, code })),
+                  }),
+            );
+          },
+        },
+        getCommunicationDetail: {
+          getCommunicationDetail: () =>
+            Promise.resolve(
+              Result.success({
+                communicatedData: { organisms: [{ code: 'C-R' }, { code: 'C-A' }] },
+              }),
+            ),
+        },
+      } as unknown as NoticeSendUseCases;
+      let back: (() => void) | undefined;
+      const network: Reachability = {
+        currentConnection: () => Promise.resolve('none'),
+        onChange: (listener) => {
+          back = () => listener('cellular');
+          return () => (back = undefined);
+        },
+      };
+      const slot = new PendingNoticeSendSlot();
+      const send = new KeptNoticeSend();
+      const first = new NewCommunicationResumeBloc(store.getDraft, useCases, slot, network);
+      first.add({ kind: 'started', send });
+      await settle();
+      first.add({ kind: 'communicateDirectionChange' });
+      await settle();
+      expect(first.state.screenStatus.kind).toBe('error');
+      back?.();
+      await settle();
+      expect(first.state).toMatchObject({
+        navigationStatus: { kind: 'detail' },
+        queryId: 'MOVA-9',
+      });
+      expect(slot.current).toBeUndefined();
+      expect(send.openDetailOnce()).toBe(true);
+      await first.close();
+      expect(back).toBeUndefined();
+
+      const again = new NewCommunicationResumeBloc(store.getDraft, useCases, slot, network);
+      const states: NewCommunicationResumeState[] = [];
+      again.subscribe((state) => states.push(state));
+      again.add({ kind: 'started', send });
+      await settle();
+      expect(again.state).toMatchObject({
+        navigationStatus: { kind: 'detail' },
+        queryId: 'MOVA-9',
+      });
+      expect(states.some((s) => s.screenStatus.kind === 'error')).toBe(false);
+      expect(useCases.changeAddress.call).toHaveBeenCalledTimes(1);
     });
 
     it('after a failed send: the error page again', async () => {

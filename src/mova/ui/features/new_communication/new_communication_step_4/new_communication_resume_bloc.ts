@@ -6,13 +6,16 @@ import type { CommunicationData } from '@/mova/domain/models/communication_data'
 import type { GetCommunicationDataUseCase } from '@/mova/domain/usecases/get_communication_data_use_case';
 import type { SentNotice } from '@/mova/ui/features/communication_detail/sent_notice';
 import { summaryPersonalData } from '@/mova/ui/features/new_communication/new_communication_step_4/summary_personal_data';
+import type { PendingNoticeSendSlot } from '@/mova/ui/features/new_communication/new_communication_step_4/notice_sending';
 import {
   KeptNoticeSend,
-  PendingNoticeSends,
+  lookUpPendingSend,
   sendNotice,
+  type NoticeIntent,
   type NoticeSendOutcome,
   type NoticeSendUseCases,
 } from '@/mova/ui/features/new_communication/new_communication_step_4/notice_sending';
+import type { Reachability } from '@/platform/reachability';
 
 export type NewCommunicationResumeEvent =
   /** `send` is the page visit's own, kept when the page is built again. */
@@ -76,6 +79,12 @@ export function addressChangeRequestBodyOf(draft: CommunicationData): AddressCha
   };
 }
 
+/** What a send of the draft is for: its body, and the address of the summary. */
+const intentOf = (draft: CommunicationData): NoticeIntent => ({
+  body: addressChangeRequestBodyOf(draft),
+  personalData: summaryPersonalData(draft),
+});
+
 /** The notice as sent, from the draft it was built of and what became of it. */
 function sentNoticeOf(
   draft: CommunicationData,
@@ -99,19 +108,22 @@ function sentNoticeOf(
 /**
  * Step 4: the summary from the notice draft, and sending the notice. The send belongs to the
  * page's visit (`KeptNoticeSend`): a page built again while it runs shows the loader and then
- * its outcome, and never sends again.
+ * its outcome, and never sends again. While the error page of a send that is still pending shows,
+ * the send is looked up again each time the network comes back.
  */
 export class NewCommunicationResumeBloc extends Bloc<
   NewCommunicationResumeEvent,
   NewCommunicationResumeState
 > {
   private send = new KeptNoticeSend();
+  private stopWatching: (() => void) | undefined;
 
   constructor(
     private readonly getCommunicationDataUseCase: GetCommunicationDataUseCase,
     private readonly sendUseCases: NoticeSendUseCases,
     /** The service's own: a send left pending by an earlier visit is looked up first. */
-    private readonly pending: PendingNoticeSends = new PendingNoticeSends(),
+    private readonly pending: PendingNoticeSendSlot,
+    private readonly reachability: Reachability,
   ) {
     super(initialNewCommunicationResumeState);
 
@@ -139,18 +151,25 @@ export class NewCommunicationResumeBloc extends Bloc<
       if (screenStatus.kind === 'loading' || navigationStatus !== undefined) return;
       if (this.send.running) return;
       emit((s) => ({ ...s, screenStatus: { kind: 'loading' } }));
-      const body = addressChangeRequestBodyOf(communicationData);
+      const intent = intentOf(communicationData);
       this.show(
-        await this.send.start(() => sendNotice(body, this.sendUseCases, this.pending)),
+        await this.send.start(() => sendNotice(intent, this.sendUseCases, this.pending)),
         emit,
       );
     });
+  }
+
+  protected override onClose(): void {
+    this.stopWatching?.();
   }
 
   private show(outcome: NoticeSendOutcome, emit: Emitter<NewCommunicationResumeState>): void {
     if (outcome.kind === 'failed') {
       const errorMessage = handleNetworkErrorMessage(outcome.error);
       emit((s) => ({ ...s, screenStatus: { kind: 'error', errorMessage } }));
+      // The pending send may be another notice's, kept while this one could not be sent.
+      const intent = intentOf(this.state.communicationData);
+      if (this.pending.holds(intent)) this.watchForNetwork(intent, emit);
       return;
     }
     // The status stays loading beneath the detail page.
@@ -162,6 +181,25 @@ export class NewCommunicationResumeBloc extends Bloc<
       ter: outcome.ter,
       sentNotice: sentNoticeOf(s.communicationData, outcome),
     }));
+  }
+
+  /** On the error page of a pending send: each time the network comes back, it is looked up. */
+  private watchForNetwork(intent: NoticeIntent, emit: Emitter<NewCommunicationResumeState>): void {
+    if (this.stopWatching) return;
+    let looking = false;
+    this.stopWatching = this.reachability.onChange((kind) => {
+      if (kind === 'none' || looking) return;
+      looking = true;
+      void lookUpPendingSend(intent, this.sendUseCases, this.pending, (found) => {
+        if (this.isClosed) return false;
+        this.send.found(found);
+        this.show(found, emit);
+        return true;
+      }).finally(() => {
+        looking = false;
+        if (!this.pending.holds(intent)) this.stopWatching?.();
+      });
+    });
   }
 }
 

@@ -5,10 +5,11 @@ import type { AddressChangeRequestBody } from '@/mova/domain/models/address_chan
 import type { CommunicationDetailResponse } from '@/mova/domain/models/communication_detail_response';
 import type { Communication } from '@/mova/domain/models/communications_response';
 import {
-  deviceClockMargin,
   KeptNoticeSend,
-  PendingNoticeSends,
+  lookUpPendingSend,
+  PendingNoticeSendSlot,
   sendNotice,
+  type NoticeIntent,
   type NoticeSendOutcome,
   type NoticeSendUseCases,
   type PendingNoticeSend,
@@ -22,6 +23,17 @@ const body: AddressChangeRequestBody = {
   ],
   email: undefined,
   phone: undefined,
+};
+const intent: NoticeIntent = {
+  body,
+  personalData: {
+    fullName: 'Lucía García Pérez',
+    dni: '12345678Z',
+    province: '',
+    municipality: 'Madrid',
+    postalCode: '28013',
+    address: 'Calle Mayor 12, 3º B',
+  },
 };
 const answeredAt = new Date(2026, 0, 2, 10, 0);
 const listedAt = new Date(2026, 0, 2, 9, 59);
@@ -77,7 +89,7 @@ function useCasesAnswering(
         const list = listsLeft.shift() ?? 'fails';
         return Promise.resolve(
           list === 'fails'
-            ? Result.failure(NetworkError.connectionError)
+            ? Result.failure(NetworkError.serviceUnavailable)
             : Result.success({ response: { code: '0', message: '' }, results: list }),
         );
       },
@@ -95,13 +107,12 @@ function useCasesAnswering(
   return { useCases, asked };
 }
 
-/** What a lost send of `body` leaves pending, listed before as given. */
-const keptWith = (listedBefore: readonly string[] | undefined): PendingNoticeSend => ({
-  listedBefore: listedBefore && new Set(listedBefore),
-  bodies: ['E1', 'A1'],
-  leftAt: answeredAt,
-  error: NetworkError.connectionError,
-});
+/** What a lost send of `intent` leaves pending, listed before as given. */
+const keptWith = (
+  listedBefore: readonly string[],
+  error: NetworkError = NetworkError.connectionError,
+  sent: NoticeIntent = intent,
+): PendingNoticeSend => ({ intent: sent, listedBefore: new Set(listedBefore), error });
 /** Sends `body` with `before` pending: what it gives, what it asks and what it leaves pending. */
 async function expectSend(
   before: PendingNoticeSend | undefined,
@@ -110,9 +121,9 @@ async function expectSend(
   questions: typeof asked,
   keptAfter: PendingNoticeSend | undefined,
 ) {
-  const pending = new PendingNoticeSends();
+  const pending = new PendingNoticeSendSlot();
   if (before) pending.keep(before);
-  expect(await sendNotice(body, useCases, pending, () => answeredAt)).toEqual(outcome);
+  expect(await sendNotice(intent, useCases, pending, () => answeredAt)).toEqual(outcome);
   expect(asked).toEqual(questions);
   expect(pending.current).toEqual(keptAfter);
 }
@@ -168,37 +179,42 @@ describe('sending a notice', () => {
       undefined,
     ],
     [
-      'lost without the list from before: a notice of its bodies dated within the clock margin',
+      'the list before fails, a notice of its bodies dated just now: nothing posted, the list’s failure',
       useCasesAnswering(lost, ['fails', [notice('NEW-2'), old]], {
         'NEW-2': detailWith('E1', 'A1'),
         'OLD-1': detailWith('E1', 'A1'),
       }),
-      { kind: 'sent', queryId: 'NEW-2', ter: 72, sentAt: listedAt },
-      { lists: 2, details: ['NEW-2'], posts: 1 },
+      { kind: 'failed', error: NetworkError.serviceUnavailable },
+      { lists: 1, details: [], posts: 0 },
       undefined,
     ],
     [
-      'lost without the list from before: its bodies dated just before the margin are not it',
-      useCasesAnswering(
-        lost,
-        ['fails', [notice('PAST', 72, justBefore(deviceClockMargin + 1000))]],
-        {
-          PAST: detailWith('E1', 'A1'),
-        },
-      ),
-      { kind: 'failed', error: NetworkError.connectionError },
-      { lists: 2, details: [], posts: 1 },
+      'the list before fails, a notice of its bodies dated minutes ago: nothing posted either',
+      useCasesAnswering(lost, ['fails', [notice('PAST', 72, justBefore(3 * 60_000))]], {
+        PAST: detailWith('E1', 'A1'),
+      }),
+      { kind: 'failed', error: NetworkError.serviceUnavailable },
+      { lists: 1, details: [], posts: 0 },
       undefined,
     ],
     [
-      'lost without the list from before, two alike within the margin: the newest',
+      'lost, two new notices with its bodies: the newest listed, whatever the dates say of the send',
       useCasesAnswering(
         lost,
-        ['fails', [notice('EARLIER', 72, justBefore(30_000)), notice('NEWER', 24, answeredAt)]],
+        [[old], [notice('EARLIER', 72, justBefore(30_000)), notice('NEWER', 24, answeredAt)]],
         { EARLIER: detailWith('E1', 'A1'), NEWER: detailWith('E1', 'A1') },
       ),
       { kind: 'sent', queryId: 'NEWER', ter: 24, sentAt: answeredAt },
       { lists: 2, details: ['NEWER'], posts: 1 },
+      undefined,
+    ],
+    [
+      'lost, the one new notice with its bodies is dated an hour before it left: that notice',
+      useCasesAnswering(lost, [[old], [notice('NEW-2', 72, justBefore(60 * 60_000)), old]], {
+        'NEW-2': detailWith('E1', 'A1'),
+      }),
+      { kind: 'sent', queryId: 'NEW-2', ter: 72, sentAt: justBefore(60 * 60_000) },
+      { lists: 2, details: ['NEW-2'], posts: 1 },
       undefined,
     ],
     [
@@ -209,11 +225,11 @@ describe('sending a notice', () => {
       keptWith(['OLD-1']),
     ],
     [
-      'lost without the list from before, the list after fails too: kept pending without one',
+      'the list before fails, and would after: nothing posted, nothing pending',
       useCasesAnswering(lost, ['fails', 'fails']),
-      { kind: 'failed', error: NetworkError.connectionError },
-      { lists: 2, details: [], posts: 1 },
-      keptWith(undefined),
+      { kind: 'failed', error: NetworkError.serviceUnavailable },
+      { lists: 1, details: [], posts: 0 },
+      undefined,
     ],
     [
       'lost, the detail of the one new notice fails: its failure, kept pending',
@@ -238,17 +254,15 @@ describe('sending a notice', () => {
 });
 
 describe('sending a notice while an earlier send is pending', () => {
-  const earlier = (bodies: readonly string[], listedBefore?: readonly string[]) => ({
-    listedBefore: listedBefore && new Set(listedBefore),
-    bodies,
-    leftAt: justBefore(60_000),
-    error: NetworkError.requestTimeout,
-  });
-  const same = earlier(['A1', 'E1'], ['OLD-1']);
+  const earlier = (sent: NoticeIntent = intent) =>
+    keptWith(['OLD-1'], NetworkError.requestTimeout, sent);
+  const same = earlier();
+  const otherPhone = earlier({ ...intent, body: { ...body, phone: '600000000' } });
+  const anHourBefore = justBefore(60 * 60_000);
 
   it.each([
     [
-      'found with the same bodies: shown as sent, nothing posted, no longer pending',
+      'the same notice, found: shown as sent, nothing posted, no longer pending',
       same,
       useCasesAnswering('stored', [[notice('NEW-2', 24), old]], {
         'NEW-2': detailWith('E1', 'A1'),
@@ -258,7 +272,7 @@ describe('sending a notice while an earlier send is pending', () => {
       undefined,
     ],
     [
-      'not there: dropped, and the send goes ahead',
+      'the same notice, not there: dropped, and the send goes ahead',
       same,
       useCasesAnswering('stored', [[old]]),
       { kind: 'sent', queryId: 'NEW-1', ter: 48, sentAt: answeredAt },
@@ -266,8 +280,11 @@ describe('sending a notice while an earlier send is pending', () => {
       undefined,
     ],
     [
-      'found with other bodies: done, and the send goes ahead, the list just read as its list before',
-      earlier(['X9'], ['OLD-1']),
+      'another notice pending (other bodies): dropped unlooked, this one posted and looked up after a list read anew',
+      earlier({
+        ...intent,
+        body: { ...body, addressChangeOrganismRequestBodyList: [{ name: 'X', code: 'X9' }] },
+      }),
       useCasesAnswering(
         lost,
         [
@@ -280,8 +297,32 @@ describe('sending a notice while an earlier send is pending', () => {
         },
       ),
       { kind: 'sent', queryId: 'NEW-4', ter: 72, sentAt: listedAt },
-      { lists: 2, details: ['NEW-2', 'NEW-4'], posts: 1 },
+      { lists: 2, details: ['NEW-4'], posts: 1 },
       undefined,
+    ],
+    [
+      'the same bodies with another phone pending, stored: dropped unlooked, this one posted',
+      otherPhone,
+      useCasesAnswering('stored', [[notice('NEW-2'), old]], { 'NEW-2': detailWith('E1', 'A1') }),
+      { kind: 'sent', queryId: 'NEW-1', ter: 48, sentAt: answeredAt },
+      { lists: 1, details: [], posts: 1 },
+      undefined,
+    ],
+    [
+      'the same body for another address pending: another notice, posted',
+      earlier({ ...intent, personalData: { ...intent.personalData, address: 'Rúa Nova 2' } }),
+      useCasesAnswering('stored', [[notice('NEW-2'), old]], { 'NEW-2': detailWith('E1', 'A1') }),
+      { kind: 'sent', queryId: 'NEW-1', ter: 48, sentAt: answeredAt },
+      { lists: 1, details: [], posts: 1 },
+      undefined,
+    ],
+    [
+      'another notice pending and the list before fails: nothing posted, the pending one kept',
+      otherPhone,
+      useCasesAnswering('stored', ['fails']),
+      { kind: 'failed', error: NetworkError.serviceUnavailable },
+      { lists: 1, details: [], posts: 0 },
+      otherPhone,
     ],
     [
       'the list cannot be read: nothing posted, its own failure again, still pending',
@@ -300,13 +341,13 @@ describe('sending a notice while an earlier send is pending', () => {
       same,
     ],
     [
-      'left without a list from before: found by its bodies and its date',
-      earlier(['E1', 'A1']),
-      useCasesAnswering('stored', [[notice('NEW-2'), old]], {
+      'found by its bodies whatever its date: listed as an hour before the send left',
+      same,
+      useCasesAnswering('stored', [[notice('NEW-2', 72, anHourBefore), old]], {
         'NEW-2': detailWith('E1', 'A1'),
         'OLD-1': detailWith('E1', 'A1'),
       }),
-      { kind: 'sent', queryId: 'NEW-2', ter: 72, sentAt: listedAt },
+      { kind: 'sent', queryId: 'NEW-2', ter: 72, sentAt: anHourBefore },
       { lists: 1, details: ['NEW-2'], posts: 0 },
       undefined,
     ],
@@ -321,6 +362,28 @@ describe('sending a notice while an earlier send is pending', () => {
   ])('%s', (_, before, answering, outcome, questions, keptAfter) =>
     expectSend(before, answering, outcome, questions, keptAfter),
   );
+});
+
+describe('looking the pending send up again', () => {
+  const found = { kind: 'sent', queryId: 'NEW-2', ter: 72, sentAt: listedAt };
+  it.each([
+    ['found and shown: no longer pending', [[notice('NEW-2'), old]], true, [found], undefined],
+    ['found, its page gone: still pending', [[notice('NEW-2'), old]], false, [found], 'kept'],
+    ['not there: no longer pending', [[old]], true, [], undefined],
+    ['still out of reach: still pending', ['fails'], true, [], 'kept'],
+  ] as const)('%s', async (_, lists, shows, shown, after) => {
+    const { useCases } = useCasesAnswering('stored', lists, { 'NEW-2': detailWith('E1', 'A1') });
+    const pending = new PendingNoticeSendSlot();
+    const kept = keptWith(['OLD-1']);
+    pending.keep(kept);
+    const seen: unknown[] = [];
+    await lookUpPendingSend(intent, useCases, pending, (outcome) => {
+      seen.push(outcome);
+      return shows;
+    });
+    expect(seen).toEqual(shown);
+    expect(pending.current).toBe(after === 'kept' ? kept : undefined);
+  });
 });
 
 describe('the send kept with the visit of step 4', () => {

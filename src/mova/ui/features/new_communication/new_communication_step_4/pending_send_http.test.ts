@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { sl } from '@/core/di/service_locator';
+import type { CommunicationData } from '@/mova/domain/models/communication_data';
 import { MovaTokens } from '@/mova/di/mova_tokens';
 import {
   newCommunicationResumeBlocToken,
@@ -10,7 +11,10 @@ import {
   organism,
   seededDraft,
 } from '@/mova/ui/features/new_communication/mova_draft_test_support';
+import { reachability } from '@/platform/reachability';
 import type { FakeServices } from '../../../../../../test-support/fake_services/server';
+import { notices } from '../../../../../../test-support/fake_services/mova/fixtures';
+import type { FakeScript } from '../../../../../../test-support/fake_services/types';
 import {
   movaPath,
   startFakeMova,
@@ -18,6 +22,7 @@ import {
 } from '../../../../../../test-support/fake_services/mova/harness';
 
 let fake: FakeServices;
+let networkBack: (() => void) | undefined;
 
 beforeAll(async () => {
   fake = await startFakeMova();
@@ -26,51 +31,116 @@ afterAll(() => fake.close());
 beforeEach(() => {
   fake.reset();
   wireMova(fake);
+  networkBack = undefined;
+  vi.spyOn(reachability, 'onChange').mockImplementation((listener) => {
+    networkBack = () => listener('wifi');
+    return () => (networkBack = undefined);
+  });
 });
+afterEach(() => vi.restoreAllMocks());
+
+const draft: CommunicationData = { ...seededDraft, organismItems: [organism('AEAT')] };
+const ended = (state: NewCommunicationResumeState) =>
+  state.screenStatus.kind === 'error' || state.navigationStatus !== undefined;
 
 /** One visit of step 4, as the service's locator builds it: the summary, then a tap on send. */
-async function sendOnAVisit(): Promise<NewCommunicationResumeState> {
+async function sendOnAVisit(
+  changes: Partial<CommunicationData> = {},
+  then?: 'network back',
+): Promise<string> {
+  await sl.get(MovaTokens.saveCommunicationDataUseCase).saveCommunicationData({
+    ...draft,
+    ...changes,
+  });
   const bloc = sl.get(newCommunicationResumeBlocToken);
-  const ended = new Promise<NewCommunicationResumeState>((resolve) =>
-    bloc.subscribe((state) => {
-      if (state.screenStatus.kind === 'error' || state.navigationStatus) resolve(state);
-    }),
-  );
   bloc.add({ kind: 'started', send: new KeptNoticeSend() });
   await vi.waitFor(() => expect(bloc.state.screenStatus.kind).toBe('success'));
   bloc.add({ kind: 'communicateDirectionChange' });
-  return ended;
+  await vi.waitFor(() => expect(ended(bloc.state)).toBe(true));
+  if (then === 'network back') {
+    expect(networkBack).toBeDefined();
+    networkBack?.();
+    await vi.waitFor(() => expect(bloc.state.navigationStatus).toBeDefined());
+  }
+  const { screenStatus, navigationStatus, queryId } = bloc.state;
+  await bloc.close();
+  return navigationStatus ? queryId : screenStatus.kind;
 }
 
-const posts = () => fake.received({ method: 'POST', path: movaPath('/mova') });
+const list = movaPath('/listaComunicaciones');
+const post = movaPath('/mova');
+/** The list reads, the POST is stored and its answer lost, the look-up after it fails. */
+const lostOffline: FakeScript[] = [
+  { method: 'GET', path: list, answer: { routed: true } },
+  { method: 'GET', path: list, answer: { fault: 'destroy' } },
+  { method: 'POST', path: post, answer: { routed: true, fault: 'destroy' } },
+];
 
-describe('a send lost with the past notices out of reach, over HTTP', () => {
-  it('is found by the next visit of step 4 by its bodies and the fake’s own date; nothing is posted again', async () => {
-    await sl.get(MovaTokens.saveCommunicationDataUseCase).saveCommunicationData({
-      ...seededDraft,
-      organismItems: [organism('AEAT'), organism('DGT')],
-    });
-    // The list fails before and after the send; the send is stored and never answered.
-    fake.script(
-      {
-        method: 'GET',
-        path: movaPath('/listaComunicaciones'),
-        times: 2,
-        answer: { fault: 'destroy' },
-      },
-      { method: 'POST', path: movaPath('/mova'), answer: { routed: true, fault: 'destroy' } },
-    );
-    const first = await sendOnAVisit();
-    expect(first.screenStatus).toEqual({ kind: 'error', errorMessage: undefined });
-    expect(posts()).toHaveLength(1);
+const past = new Set(notices.map((notice) => notice.codigo));
 
-    const second = await sendOnAVisit();
-    expect(second.navigationStatus).toEqual({ kind: 'detail' });
-    expect(second.queryId).toMatch(/^MOVA-/);
-    expect(posts()).toHaveLength(1);
-    const details = fake.received({ method: 'GET', path: movaPath('/detalleComunicacion') });
-    expect(details.map((request) => request.queryPairs)).toEqual([
-      [['IdSolicitud', second.queryId]],
-    ]);
+/** The notices this citizen sent, newest first, with the phone the fake holds for each. */
+async function held(): Promise<(string | undefined)[][]> {
+  const listed = await sl.get(MovaTokens.getCommunicationsUseCase).getCommunications();
+  if (listed.kind === 'failure') throw new Error('the list does not read');
+  const codes = listed.data.results.map((n) => n.code).filter((code) => !past.has(code));
+  const phones = [];
+  for (const code of codes) {
+    const detail = await sl
+      .get(MovaTokens.getCommunicationDetailUseCase)
+      .getCommunicationDetail(code);
+    if (detail.kind === 'failure') throw new Error(`${code} does not read`);
+    phones.push([code, detail.data.phone]);
+  }
+  return phones;
+}
+
+const year = new Date().getFullYear();
+const first = `MOVA-${year}-900001`;
+const second = `MOVA-${year}-900002`;
+
+describe('roads of a notice send, over HTTP', () => {
+  it.each<
+    [string, FakeScript[], () => Promise<string[]>, string[], number, (string | undefined)[][]]
+  >([
+    [
+      'stored, out of reach; the same notice again: shown as sent, one POST',
+      lostOffline,
+      async () => [await sendOnAVisit(), await sendOnAVisit()],
+      ['error', first],
+      1,
+      [[first, '600000000']],
+    ],
+    [
+      'stored, out of reach; the phone corrected: the new notice posted and shown',
+      lostOffline,
+      async () => [await sendOnAVisit(), await sendOnAVisit({ phone: '611222333' })],
+      ['error', second],
+      2,
+      [
+        [second, '611222333'],
+        [first, '600000000'],
+      ],
+    ],
+    [
+      'the list before unreadable: nothing posted, the error page',
+      [{ method: 'GET', path: list, answer: { fault: 'destroy' } }],
+      async () => [await sendOnAVisit()],
+      ['error'],
+      0,
+      [],
+    ],
+    [
+      'stored, out of reach; the network back on the error page: shown as sent, one POST',
+      lostOffline,
+      async () => [await sendOnAVisit({}, 'network back')],
+      [first],
+      1,
+      [[first, '600000000']],
+    ],
+  ])('%s', async (_, scripts, road, shown, posts, notices) => {
+    fake.script(...scripts);
+    expect(await road()).toEqual(shown);
+    expect(fake.received({ method: 'POST', path: post })).toHaveLength(posts);
+    expect(await held()).toEqual(notices);
   });
 });
