@@ -38,15 +38,60 @@ interface Node {
 const isNode = (value: unknown): value is Node =>
   typeof value === 'object' && value !== null && typeof (value as Node).type === 'string';
 
-function* nodes(node: Node): Generator<Node> {
-  yield node;
-  for (const value of Object.values(node)) {
-    if (Array.isArray(value)) {
-      for (const item of value) if (isNode(item)) yield* nodes(item);
-    } else if (isNode(value)) {
-      yield* nodes(value);
+/** What the rewrite looks for in a chunk, found in one walk over its syntax tree. */
+interface ChunkIndex {
+  readonly ast: Node;
+  readonly importExpressions: Node[];
+  /** Calls whose second argument is the bundler's list of style sheets to preload first. */
+  readonly preloadCalls: Node[];
+  /** Where a shorthand property's value starts (`{a}`: a reference that needs its key). */
+  readonly shorthands: Set<number>;
+  readonly assigns: boolean;
+}
+
+function indexChunk(ast: Node): ChunkIndex {
+  const index: ChunkIndex = {
+    ast,
+    importExpressions: [],
+    preloadCalls: [],
+    shorthands: new Set(),
+    assigns: false,
+  };
+  let assigns = false;
+  const stack: Node[] = [ast];
+  while (stack.length > 0) {
+    const node = stack.pop()!;
+    // The scope analysis reads each node's range.
+    (node as { range?: number[] }).range = [node.start, node.end];
+    switch (node.type) {
+      case 'ImportExpression':
+        index.importExpressions.push(node);
+        break;
+      case 'CallExpression': {
+        const deps = (node.arguments as Node[])[1];
+        if (deps?.type === 'CallExpression' && nameOf(deps.callee) === '__vite__mapDeps') {
+          index.preloadCalls.push(node);
+        }
+        break;
+      }
+      case 'Property':
+        if (node.shorthand) index.shorthands.add((node.value as Node).start);
+        break;
+      case 'AssignmentExpression':
+      case 'UpdateExpression':
+        assigns = true;
+        break;
+    }
+    for (const key in node) {
+      const value = node[key];
+      if (Array.isArray(value)) {
+        for (const item of value) if (isNode(item)) stack.push(item);
+      } else if (isNode(value)) {
+        stack.push(value);
+      }
     }
   }
+  return { ...index, assigns };
 }
 
 /** The text of a string or expression-free template literal, else undefined. */
@@ -74,8 +119,6 @@ const propertyKey = (name: string) =>
 
 /** The chunk's own scope, with its variables and where each is read and written. */
 function moduleScope(ast: Node) {
-  // The scope analysis reads each node's range.
-  for (const node of nodes(ast)) (node as { range?: number[] }).range = [node.start, node.end];
   return analyze(ast, {
     ecmaVersion: 2022,
     sourceType: 'module',
@@ -88,13 +131,11 @@ const sheetEnd = new RegExp(
   `${styleSheetEnd.replace(/[[\]]/g, '\\$&')}\\{[^}]*\\}\\s*(/\\*[^*]*\\*/\\s*)*$`,
 );
 
-const assignmentOperators = new Set(['AssignmentExpression', 'UpdateExpression']);
-
 /**
  * The names a chunk exports whose binding the chunk may assign again once it has run (in a
  * function): a chunk that reads them from the loader's answer would keep the first value only.
  */
-function liveExports(ast: Node): Set<string> {
+function liveExports({ ast, assigns }: ChunkIndex): Set<string> {
   const exportedLocals = new Map<string, string[]>();
   const exportAs = (local: string, exported: string) =>
     exportedLocals.set(local, [...(exportedLocals.get(local) ?? []), exported]);
@@ -113,7 +154,7 @@ function liveExports(ast: Node): Set<string> {
   const live = new Set<string>();
   if (exportedLocals.size === 0) return live;
   // The scope analysis is the costly part: only for a chunk that assigns at all.
-  if (![...nodes(ast)].some((node) => assignmentOperators.has(node.type))) return live;
+  if (!assigns) return live;
   const scope = moduleScope(ast);
   for (const variable of scope?.variables ?? []) {
     const exported = exportedLocals.get(variable.name);
@@ -129,11 +170,11 @@ function liveExports(ast: Node): Set<string> {
 }
 
 /** Edits that read each of `reads`' local names from its namespace instead. */
-function readLive(edit: MagicString, ast: Node, reads: ReadonlyMap<string, string>) {
-  const shorthands = new Set<number>();
-  for (const node of nodes(ast)) {
-    if (node.type === 'Property' && node.shorthand) shorthands.add((node.value as Node).start);
-  }
+function readLive(
+  edit: MagicString,
+  { ast, shorthands }: ChunkIndex,
+  reads: ReadonlyMap<string, string>,
+) {
   for (const variable of moduleScope(ast)?.variables ?? []) {
     const read = reads.get(variable.name);
     if (read === undefined) continue;
@@ -178,20 +219,20 @@ export function rewriteChunkImports(chunks: readonly ChunkFacts[]): {
   }
   const deferred = (fileName: string) => byName.has(fileName) && !resident.has(fileName);
 
-  const asts = new Map<string, Node>();
-  const astOf = (fileName: string) => {
-    let ast = asts.get(fileName);
-    if (!ast) {
-      ast = parseAst(byName.get(fileName)!.code) as unknown as Node;
-      asts.set(fileName, ast);
+  const indexes = new Map<string, ChunkIndex>();
+  const indexOf = (fileName: string) => {
+    let index = indexes.get(fileName);
+    if (!index) {
+      index = indexChunk(parseAst(byName.get(fileName)!.code) as unknown as Node);
+      indexes.set(fileName, index);
     }
-    return ast;
+    return index;
   };
   const live = new Map<string, Set<string>>();
   const liveIn = (fileName: string) => {
     let names = live.get(fileName);
     if (!names) {
-      names = liveExports(astOf(fileName));
+      names = liveExports(indexOf(fileName));
       live.set(fileName, names);
     }
     return names;
@@ -230,7 +271,8 @@ export function rewriteChunkImports(chunks: readonly ChunkFacts[]): {
     const hasDeferredImport = chunk.imports.some(deferred);
     if (!hasDeferredImport && chunk.dynamicImports.every((target) => !byName.has(target))) continue;
     if (hasDeferredImport) awaitedBy(chunk.fileName);
-    const ast = astOf(chunk.fileName);
+    const index = indexOf(chunk.fileName);
+    const { ast } = index;
     const edit = new MagicString(chunk.code);
     const fail = (shape: string) => new ChunkShapeError(chunk.fileName, shape);
     const targetOf = (specifier: string | undefined) =>
@@ -322,43 +364,40 @@ export function rewriteChunkImports(chunks: readonly ChunkFacts[]): {
       edit.overwrite(first.start, first.end, lines.join('') + tail);
     }
     if (liveReads.size > 0) {
-      for (const node of nodes(ast)) {
-        if (node.type === 'ExportSpecifier' && liveReads.has(nameOf(node.local))) {
+      const ownExports = (ast.body as Node[]).filter(
+        (statement) => statement.type === 'ExportNamedDeclaration' && !statement.source,
+      );
+      for (const node of ownExports.flatMap((statement) => statement.specifiers as Node[])) {
+        if (liveReads.has(nameOf(node.local))) {
           throw fail(`export { ${nameOf(node.local)} }, a binding its chunk assigns again`);
         }
       }
-      readLive(edit, ast, liveReads);
+      readLive(edit, index, liveReads);
     }
 
     // Dynamic imports: with the chunks and style sheets the imported one needs, so that all start
     // at once. The bundler's preload helper around such an import is given no style sheets of its
     // own, so that it does not hold the scripts back until they have come.
     const reached = new Set<string>();
-    for (const expression of nodes(ast)) {
-      if (expression.type === 'CallExpression') {
-        const deps = (expression.arguments as Node[])[1];
-        if (
-          deps?.type === 'CallExpression' &&
-          nameOf(deps.callee) === '__vite__mapDeps' &&
-          [...nodes((expression.arguments as Node[])[0])].some(
-            (inner) =>
-              inner.type === 'ImportExpression' &&
-              byName.has(targetOf(literalText(inner.source)) ?? ''),
-          )
-        ) {
-          edit.overwrite(deps.start, deps.end, 'void 0');
-        }
-      }
-      if (expression.type !== 'ImportExpression') continue;
+    const rewrittenImports: Node[] = [];
+    for (const expression of index.importExpressions) {
       const source = expression.source as Node;
       const target = targetOf(literalText(source));
       if (target === undefined || !byName.has(target)) continue;
       reached.add(target);
+      rewrittenImports.push(expression);
       edit.overwrite(
         expression.start,
         expression.end,
         call(chunk.code.slice(source.start, source.end), awaitedBy(target), stylesOf(target)),
       );
+    }
+    for (const preload of index.preloadCalls) {
+      const [load, deps] = preload.arguments as Node[];
+      const wraps = rewrittenImports.some(
+        (expression) => expression.start >= load.start && expression.end <= load.end,
+      );
+      if (wraps) edit.overwrite(deps.start, deps.end, 'void 0');
     }
     const unreached = chunk.dynamicImports.filter(
       (target) => byName.has(target) && !reached.has(target),
