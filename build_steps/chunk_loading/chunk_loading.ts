@@ -8,10 +8,18 @@
 //   → const __chunk0=await globalThis.__loadChunk("./shared-y2.js",import.meta.url);
 //     const{a:b}=__chunk0;const __chunk1=await globalThis.__loadChunk("./side-z3.js",import.meta.url);
 import { posix } from 'node:path';
-import { analyze } from 'eslint-scope';
+import { availableParallelism } from 'node:os';
+import { Worker } from 'node:worker_threads';
 import MagicString from 'magic-string';
-import { parseAst, type Plugin, type Rolldown } from 'vite';
+import type { Plugin, Rolldown } from 'vite';
 import { chunkLoaderGlobal, styleSheetEnd } from '../../src/core/chunks/chunk_loader_global.ts';
+import {
+  analyzeChunk,
+  referencesOf,
+  type ChunkAnalysis,
+  type Range,
+  type StatementFacts,
+} from './chunk_analysis.mjs';
 import { applyChunkEdit } from './chunk_edits.ts';
 
 /** What the rewrite reads of one output chunk. */
@@ -28,87 +36,6 @@ export interface ChunkFacts {
   readonly importedCss?: readonly string[];
 }
 
-interface Node {
-  readonly type: string;
-  readonly start: number;
-  readonly end: number;
-  readonly [key: string]: unknown;
-}
-
-const isNode = (value: unknown): value is Node =>
-  typeof value === 'object' && value !== null && typeof (value as Node).type === 'string';
-
-/** What the rewrite looks for in a chunk, found in one walk over its syntax tree. */
-interface ChunkIndex {
-  readonly ast: Node;
-  readonly importExpressions: Node[];
-  /** Calls whose second argument is the bundler's list of style sheets to preload first. */
-  readonly preloadCalls: Node[];
-  /** Where a shorthand property's value starts (`{a}`: a reference that needs its key). */
-  readonly shorthands: Set<number>;
-  readonly assigns: boolean;
-}
-
-function indexChunk(ast: Node): ChunkIndex {
-  const index: ChunkIndex = {
-    ast,
-    importExpressions: [],
-    preloadCalls: [],
-    shorthands: new Set(),
-    assigns: false,
-  };
-  let assigns = false;
-  const stack: Node[] = [ast];
-  while (stack.length > 0) {
-    const node = stack.pop()!;
-    // The scope analysis reads each node's range.
-    (node as { range?: number[] }).range = [node.start, node.end];
-    switch (node.type) {
-      case 'ImportExpression':
-        index.importExpressions.push(node);
-        break;
-      case 'CallExpression': {
-        const deps = (node.arguments as Node[])[1];
-        if (deps?.type === 'CallExpression' && nameOf(deps.callee) === '__vite__mapDeps') {
-          index.preloadCalls.push(node);
-        }
-        break;
-      }
-      case 'Property':
-        if (node.shorthand) index.shorthands.add((node.value as Node).start);
-        break;
-      case 'AssignmentExpression':
-      case 'UpdateExpression':
-        assigns = true;
-        break;
-    }
-    for (const key in node) {
-      const value = node[key];
-      if (Array.isArray(value)) {
-        for (const item of value) if (isNode(item)) stack.push(item);
-      } else if (isNode(value)) {
-        stack.push(value);
-      }
-    }
-  }
-  return { ...index, assigns };
-}
-
-/** The text of a string or expression-free template literal, else undefined. */
-function literalText(node: unknown): string | undefined {
-  if (!isNode(node)) return undefined;
-  if (node.type === 'Literal' && typeof node.value === 'string') return node.value;
-  if (node.type === 'TemplateLiteral' && (node.expressions as unknown[]).length === 0) {
-    const [quasi] = node.quasis as { value: { cooked: string | null } }[];
-    return quasi?.value.cooked ?? undefined;
-  }
-  return undefined;
-}
-
-/** An identifier's or string's name (import and export specifiers may be either). */
-const nameOf = (node: unknown): string =>
-  isNode(node) && node.type === 'Identifier' ? (node.name as string) : (literalText(node) ?? '');
-
 const relative = (from: string, to: string) => {
   const path = posix.relative(posix.dirname(from), to);
   return path.startsWith('.') ? path : `./${path}`;
@@ -117,73 +44,10 @@ const relative = (from: string, to: string) => {
 const propertyKey = (name: string) =>
   /^[A-Za-z_$][\w$]*$/.test(name) ? name : JSON.stringify(name);
 
-/** The chunk's own scope, with its variables and where each is read and written. */
-function moduleScope(ast: Node) {
-  return analyze(ast, {
-    ecmaVersion: 2022,
-    sourceType: 'module',
-    fallback: 'iteration',
-  }).scopes.find((each) => each.type === 'module');
-}
-
 /** A style sheet's text ends with the loader's end rule (and perhaps comments). */
 const sheetEnd = new RegExp(
   `${styleSheetEnd.replace(/[[\]]/g, '\\$&')}\\{[^}]*\\}\\s*(/\\*[^*]*\\*/\\s*)*$`,
 );
-
-/**
- * The names a chunk exports whose binding the chunk may assign again once it has run (in a
- * function): a chunk that reads them from the loader's answer would keep the first value only.
- */
-function liveExports({ ast, assigns }: ChunkIndex): Set<string> {
-  const exportedLocals = new Map<string, string[]>();
-  const exportAs = (local: string, exported: string) =>
-    exportedLocals.set(local, [...(exportedLocals.get(local) ?? []), exported]);
-  for (const statement of ast.body as Node[]) {
-    if (statement.type !== 'ExportNamedDeclaration' || statement.source) continue;
-    for (const specifier of (statement.specifiers ?? []) as Node[]) {
-      exportAs(nameOf(specifier.local), nameOf(specifier.exported));
-    }
-    const declaration = statement.declaration as Node | null;
-    for (const declarator of (declaration?.declarations ?? []) as Node[]) {
-      if (isNode(declarator.id) && declarator.id.type === 'Identifier') {
-        exportAs(nameOf(declarator.id), nameOf(declarator.id));
-      }
-    }
-  }
-  const live = new Set<string>();
-  if (exportedLocals.size === 0) return live;
-  // The scope analysis is the costly part: only for a chunk that assigns at all.
-  if (!assigns) return live;
-  const scope = moduleScope(ast);
-  for (const variable of scope?.variables ?? []) {
-    const exported = exportedLocals.get(variable.name);
-    if (!exported) continue;
-    const reassigned = variable.references.some(
-      // Writes while the chunk runs (an enum filled in) are over before anyone reads it.
-      (reference) =>
-        reference.isWrite() && !reference.init && reference.from.variableScope !== scope,
-    );
-    if (reassigned) for (const name of exported) live.add(name);
-  }
-  return live;
-}
-
-/** Edits that read each of `reads`' local names from its namespace instead. */
-function readLive(
-  edit: MagicString,
-  { ast, shorthands }: ChunkIndex,
-  reads: ReadonlyMap<string, string>,
-) {
-  for (const variable of moduleScope(ast)?.variables ?? []) {
-    const read = reads.get(variable.name);
-    if (read === undefined) continue;
-    for (const { identifier } of variable.references) {
-      const { start, end } = identifier as unknown as Node;
-      edit.overwrite(start, end, shorthands.has(start) ? `${variable.name}:${read}` : read);
-    }
-  }
-}
 
 /** The build stops: `shape` cannot go through the loader with its meaning kept. */
 class ChunkShapeError extends Error {
@@ -201,7 +65,11 @@ class ChunkShapeError extends Error {
  * resolve, `export * from` such a chunk, a re-export or export of a binding it may assign again,
  * or chunks that import each other in a circle (each would wait for the other).
  */
-export function rewriteChunkImports(chunks: readonly ChunkFacts[]): {
+export function rewriteChunkImports(
+  chunks: readonly ChunkFacts[],
+  /** Each chunk's analysis, when made ahead (in worker threads); else made here. */
+  analyses: ReadonlyMap<string, ChunkAnalysis> = new Map(),
+): {
   /** The chunks whose code changes. */
   readonly edits: Map<string, MagicString>;
   /** The style sheets that the loader loads. */
@@ -219,24 +87,16 @@ export function rewriteChunkImports(chunks: readonly ChunkFacts[]): {
   }
   const deferred = (fileName: string) => byName.has(fileName) && !resident.has(fileName);
 
-  const indexes = new Map<string, ChunkIndex>();
-  const indexOf = (fileName: string) => {
-    let index = indexes.get(fileName);
-    if (!index) {
-      index = indexChunk(parseAst(byName.get(fileName)!.code) as unknown as Node);
-      indexes.set(fileName, index);
+  const made = new Map(analyses);
+  const analysisOf = (fileName: string) => {
+    let analysis = made.get(fileName);
+    if (!analysis) {
+      analysis = analyzeChunk(byName.get(fileName)!.code);
+      made.set(fileName, analysis);
     }
-    return index;
+    return analysis;
   };
-  const live = new Map<string, Set<string>>();
-  const liveIn = (fileName: string) => {
-    let names = live.get(fileName);
-    if (!names) {
-      names = liveExports(indexOf(fileName));
-      live.set(fileName, names);
-    }
-    return names;
-  };
+  const liveIn = (fileName: string) => new Set(analysisOf(fileName).liveExports);
 
   // The chunks a chunk will ask the loader for, all the way down, and then the style sheets of
   // it and of them, in the order the bundler's preload helper gives them (the deepest first).
@@ -271,8 +131,7 @@ export function rewriteChunkImports(chunks: readonly ChunkFacts[]): {
     const hasDeferredImport = chunk.imports.some(deferred);
     if (!hasDeferredImport && chunk.dynamicImports.every((target) => !byName.has(target))) continue;
     if (hasDeferredImport) awaitedBy(chunk.fileName);
-    const index = indexOf(chunk.fileName);
-    const { ast } = index;
+    const analysis = analysisOf(chunk.fileName);
     const edit = new MagicString(chunk.code);
     const fail = (shape: string) => new ChunkShapeError(chunk.fileName, shape);
     const targetOf = (specifier: string | undefined) =>
@@ -303,11 +162,9 @@ export function rewriteChunkImports(chunks: readonly ChunkFacts[]): {
     const exports: string[] = [];
     const liveReads = new Map<string, string>();
     const handled = new Set<string>();
-    let first: Node | undefined;
-    for (const statement of ast.body as Node[]) {
-      if (!/^(Import|ExportNamed|ExportAll)Declaration$/.test(statement.type)) continue;
-      if (!statement.source) continue;
-      const specifier = literalText(statement.source) ?? '';
+    let first: StatementFacts | undefined;
+    for (const statement of analysis.statements) {
+      const { specifier } = statement;
       const target = targetOf(specifier);
       if (target === undefined) {
         // A module from outside the bundle stays as it is; any other is a chunk it cannot name.
@@ -316,7 +173,7 @@ export function rewriteChunkImports(chunks: readonly ChunkFacts[]): {
       }
       if (!deferred(target)) continue;
       handled.add(target);
-      if (statement.type === 'ExportAllDeclaration' && !statement.exported) {
+      if (statement.type === 'ExportAllDeclaration' && statement.exportedAs === undefined) {
         throw fail(`export * from ${target}`);
       }
       if (first) edit.remove(statement.start, statement.end);
@@ -335,23 +192,20 @@ export function rewriteChunkImports(chunks: readonly ChunkFacts[]): {
         }
       };
       if (statement.type === 'ExportAllDeclaration') {
-        exports.push(`${namespace} as ${propertyKey(nameOf(statement.exported))}`);
+        exports.push(`${namespace} as ${propertyKey(statement.exportedAs!)}`);
       }
-      for (const specifier of (statement.specifiers ?? []) as Node[]) {
-        if (specifier.type === 'ImportNamespaceSpecifier') {
-          line += `const ${nameOf(specifier.local)}=${namespace};`;
-        } else if (specifier.type === 'ImportDefaultSpecifier') {
-          read('default', nameOf(specifier.local));
-        } else if (specifier.type === 'ImportSpecifier') {
-          read(nameOf(specifier.imported), nameOf(specifier.local));
+      for (const { kind, imported, local } of statement.specifiers) {
+        if (kind === 'namespace') {
+          line += `const ${local}=${namespace};`;
+        } else if (kind === 'import') {
+          read(imported, local);
         } else {
-          const imported = nameOf(specifier.local);
           if (liveIn(target).has(imported)) {
             throw fail(`export { ${imported} } from ${target}, which that chunk assigns again`);
           }
-          const local = `${namespace}_${reexports++}`;
-          pairs.push(`${propertyKey(imported)}:${local}`);
-          exports.push(`${local} as ${propertyKey(nameOf(specifier.exported))}`);
+          const name = `${namespace}_${reexports++}`;
+          pairs.push(`${propertyKey(imported)}:${name}`);
+          exports.push(`${name} as ${propertyKey(local)}`);
         }
       }
       if (pairs.length > 0) line += `const{${pairs.join(',')}}=${namespace};`;
@@ -364,36 +218,37 @@ export function rewriteChunkImports(chunks: readonly ChunkFacts[]): {
       edit.overwrite(first.start, first.end, lines.join('') + tail);
     }
     if (liveReads.size > 0) {
-      const ownExports = (ast.body as Node[]).filter(
-        (statement) => statement.type === 'ExportNamedDeclaration' && !statement.source,
-      );
-      for (const node of ownExports.flatMap((statement) => statement.specifiers as Node[])) {
-        if (liveReads.has(nameOf(node.local))) {
-          throw fail(`export { ${nameOf(node.local)} }, a binding its chunk assigns again`);
+      for (const local of analysis.ownExportLocals) {
+        if (liveReads.has(local)) {
+          throw fail(`export { ${local} }, a binding its chunk assigns again`);
         }
       }
-      readLive(edit, index, liveReads);
+      for (const { name, start, end, shorthand } of referencesOf(chunk.code, [
+        ...liveReads.keys(),
+      ])) {
+        const read = liveReads.get(name)!;
+        edit.overwrite(start, end, shorthand ? `${name}:${read}` : read);
+      }
     }
 
     // Dynamic imports: with the chunks and style sheets the imported one needs, so that all start
     // at once. The bundler's preload helper around such an import is given no style sheets of its
     // own, so that it does not hold the scripts back until they have come.
     const reached = new Set<string>();
-    const rewrittenImports: Node[] = [];
-    for (const expression of index.importExpressions) {
-      const source = expression.source as Node;
-      const target = targetOf(literalText(source));
+    const rewrittenImports: Range[] = [];
+    for (const expression of analysis.importExpressions) {
+      const target = targetOf(expression.specifier);
       if (target === undefined || !byName.has(target)) continue;
       reached.add(target);
       rewrittenImports.push(expression);
+      const source = chunk.code.slice(expression.source.start, expression.source.end);
       edit.overwrite(
         expression.start,
         expression.end,
-        call(chunk.code.slice(source.start, source.end), awaitedBy(target), stylesOf(target)),
+        call(source, awaitedBy(target), stylesOf(target)),
       );
     }
-    for (const preload of index.preloadCalls) {
-      const [load, deps] = preload.arguments as Node[];
+    for (const { load, deps } of analysis.preloadCalls) {
       const wraps = rewrittenImports.some(
         (expression) => expression.start >= load.start && expression.end <= load.end,
       );
@@ -406,6 +261,51 @@ export function rewriteChunkImports(chunks: readonly ChunkFacts[]): {
     rewritten.set(chunk.fileName, edit);
   }
   return { edits: rewritten, styleSheets };
+}
+
+/**
+ * Worker threads that analyse chunks side by side, started while the bundler renders the chunks
+ * so that they are ready by the time the step runs.
+ */
+function analysisWorkers(count: number) {
+  const workers = Array.from({ length: count }, () => {
+    const worker = new Worker(new URL('./chunk_analysis_worker.mjs', import.meta.url));
+    worker.unref();
+    return worker;
+  });
+  return {
+    /** Each chunk's analysis. */
+    async analyze(chunks: readonly ChunkFacts[]): Promise<Map<string, ChunkAnalysis>> {
+      const analyses = new Map<string, ChunkAnalysis>();
+      // The largest first, so that no worker is left with a large one at the end.
+      const queue = [...chunks].sort((a, b) => b.code.length - a.code.length);
+      await Promise.all(
+        workers.map(
+          (worker) =>
+            new Promise<void>((resolve, reject) => {
+              let current: ChunkFacts | undefined;
+              const next = () => {
+                current = queue.shift();
+                if (current) worker.postMessage({ code: current.code });
+                else resolve();
+              };
+              worker.on('message', (answer: { analysis?: ChunkAnalysis; error?: string }) => {
+                if (answer.error !== undefined) {
+                  reject(new Error(`${current?.fileName}: ${answer.error}`));
+                } else {
+                  analyses.set(current!.fileName, answer.analysis!);
+                  next();
+                }
+              });
+              worker.on('error', reject);
+              next();
+            }),
+        ),
+      );
+      return analyses;
+    },
+    stop: () => Promise.all(workers.map((worker) => worker.terminate())),
+  };
 }
 
 /** Where each browser engine that takes the chunks starts: top-level await, module preloads. */
@@ -439,6 +339,11 @@ export function checkBuildTarget(target: string | readonly string[] | false): vo
 }
 
 export function chunkLoading(): Plugin {
+  let workers: ReturnType<typeof analysisWorkers> | undefined;
+  const stopWorkers = async () => {
+    await workers?.stop();
+    workers = undefined;
+  };
   return {
     name: 'chunk-loading',
     apply: 'build',
@@ -462,16 +367,29 @@ export function chunkLoading(): Plugin {
         return { code: `${code}\n${styleSheetEnd}{--style-sheet-end:0}\n`, map: null };
       },
     },
+    renderStart() {
+      // A bundle of a few modules is analysed at once, in this thread.
+      const count = Math.min(
+        8,
+        availableParallelism() - 1,
+        Math.floor([...this.getModuleIds()].length / 50),
+      );
+      if (count >= 2) workers = analysisWorkers(count);
+    },
+    buildEnd: (error) => (error ? stopWorkers() : undefined),
+    closeBundle: stopWorkers,
     generateBundle: {
       // After the bundler's own step, which finds the imports to give them their style sheets.
       order: 'post',
-      handler(_options, bundle) {
+      async handler(_options, bundle) {
         const chunks: ChunkFacts[] = [];
         for (const output of Object.values(bundle)) {
           if (output.type !== 'chunk') continue;
           chunks.push({ ...output, importedCss: [...(output.viteMetadata?.importedCss ?? [])] });
         }
-        const { edits, styleSheets } = rewriteChunkImports(chunks);
+        const analyses = await workers?.analyze(chunks);
+        await stopWorkers();
+        const { edits, styleSheets } = rewriteChunkImports(chunks, analyses);
         for (const [fileName, edit] of edits) {
           applyChunkEdit(bundle, bundle[fileName] as Rolldown.OutputChunk, edit);
         }
