@@ -369,8 +369,9 @@ export function chunkLoading(): Plugin {
     },
     renderStart() {
       // A bundle of a few modules is analysed at once, in this thread.
+      // Four: more cost more to start than they save on this bundle.
       const count = Math.min(
-        8,
+        4,
         availableParallelism() - 1,
         Math.floor([...this.getModuleIds()].length / 50),
       );
