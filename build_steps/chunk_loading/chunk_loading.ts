@@ -361,15 +361,16 @@ export function chunkLoading(): Plugin {
     },
     // The loader tells a sheet that came whole by the rule at its end: one at the end of every
     // module's style, before the bundler joins them into files and names each by its content.
+    // (Not for an import with a query: `?url` or `?raw` gives a script, `?inline` a text.)
     transform: {
-      filter: { id: /\.css(\?|$)/ },
+      filter: { id: /\.css$/ },
       handler(code) {
         return { code: `${code}\n${styleSheetEnd}{--style-sheet-end:0}\n`, map: null };
       },
     },
     renderStart() {
-      // A bundle of a few modules is analysed at once, in this thread.
-      // Four: more cost more to start than they save on this bundle.
+      // Four workers: more take longer to start than they save on this bundle. A bundle of a
+      // few modules is analysed in this thread.
       const count = Math.min(
         4,
         availableParallelism() - 1,
