@@ -340,8 +340,9 @@ export function checkBuildTarget(target: string | readonly string[] | false): vo
 
 export function chunkLoading(): Plugin {
   let workers: ReturnType<typeof analysisWorkers> | undefined;
-  const stopWorkers = async () => {
-    await workers?.stop();
+  // Not waited for: unreferenced, they keep nothing from going on.
+  const stopWorkers = () => {
+    void workers?.stop();
     workers = undefined;
   };
   return {
@@ -390,7 +391,7 @@ export function chunkLoading(): Plugin {
           chunks.push({ ...output, importedCss: [...(output.viteMetadata?.importedCss ?? [])] });
         }
         const analyses = await workers?.analyze(chunks);
-        await stopWorkers();
+        stopWorkers();
         const { edits, styleSheets } = rewriteChunkImports(chunks, analyses);
         for (const [fileName, edit] of edits) {
           applyChunkEdit(bundle, bundle[fileName] as Rolldown.OutputChunk, edit);
