@@ -92,6 +92,7 @@ export default tseslint.config(
       'e2e/**',
       'test-support/**',
       'scripts/**',
+      'build_steps/**',
       '*.config.ts',
       'vitest.setup.ts',
     ],

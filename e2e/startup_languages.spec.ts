@@ -6,7 +6,7 @@
 import { expect, test, type Page, type Route } from '@playwright/test';
 import { lookupAppLocalizations } from '../src/l10n/app_localizations';
 import { loadAllLanguages, type SupportedLanguage } from '../src/l10n/languages';
-import { chunkFile } from '../test-support/chunk_routes';
+import { chunkFile, styleFile } from '../test-support/chunk_routes';
 import { handOver, hostMessage, openModule } from '../test-support/host_page';
 import { expectNoAxeViolations, mainScreenTitle, sessionToken, topPage } from './orvik_support';
 
@@ -159,6 +159,46 @@ for (const [failure, fail] of sharedChunkFailures) {
     const list = topPage(page);
     await expect(list.getByRole('heading', { level: 1, name: 'Mis registros' })).toBeVisible();
     await expect(list.getByTestId('notification-entry').first()).toBeVisible();
+  });
+}
+
+// A style sheet is one of the page's files: one that did not come whole fails the page like a
+// script, and loads again on its retry.
+const styleSheetFailures: [string, (route: Route) => Promise<void>][] = [
+  [
+    "came as a portal's page",
+    (route) =>
+      route.fulfill({ status: 200, contentType: 'text/html', body: '<html>Sign in</html>' }),
+  ],
+  [
+    'came cut short',
+    async (route) => {
+      const response = await route.fetch();
+      const text = await response.text();
+      await route.fulfill({ response, body: text.slice(0, text.length / 2) });
+    },
+  ],
+  ['did not load', (route) => route.abort()],
+];
+
+for (const [failure, fail] of styleSheetFailures) {
+  test(`a page whose style sheet ${failure} shows the error screen, and its retry loads it styled`, async ({
+    page,
+  }) => {
+    const sheet = styleFile('orvik_notifications_page');
+    await page.route(sheet, fail);
+    await startRegistry(page, 'es');
+    await expect(mainScreenTitle(page)).toBeVisible();
+    await page.getByRole('button', { name: 'Mis registros' }).click();
+    const retry = topPage(page).getByRole('button', { name: texts('es').generic_retry });
+    await expect(retry).toBeVisible();
+    await page.unroute(sheet);
+    await retry.click();
+    const list = topPage(page);
+    await expect(list.getByRole('heading', { level: 1, name: 'Mis registros' })).toBeVisible();
+    const card = list.locator('.orvik-register-card').first();
+    await expect(card).toBeVisible();
+    expect(await card.evaluate((element) => getComputedStyle(element).borderRadius)).toBe('12px');
   });
 }
 

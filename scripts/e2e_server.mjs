@@ -1,21 +1,12 @@
-// Builds the module with its development pages and serves it for the browser tests.
-import { spawnSync, spawn } from 'node:child_process';
+// Builds the module as production does, with the development pages beside it, and serves it for
+// the browser tests.
+import { spawn } from 'node:child_process';
+import { buildForBrowserTests } from './e2e_build.mjs';
 import { e2eSlot } from './e2e_slot.mjs';
 import { writeSettingsFile } from './settings_files.mjs';
 
-const env = { ...process.env, E2E_OUT_DIR: e2eSlot.outDir };
-// Each slot builds into a folder of its own, so Vite's one-build-per-project lock would only keep
-// two slots of one checkout from building at the same time.
-const build = spawnSync(
-  'npx',
-  ['vite', 'build', '--mode', 'e2e', '--logLevel', 'warn', '--bypass-lock'],
-  {
-    stdio: 'inherit',
-    env,
-  },
-);
-if (build.status !== 0) process.exit(build.status ?? 1);
-
+// Each slot builds into a folder of its own.
+await buildForBrowserTests(e2eSlot.outDir);
 writeSettingsFile(e2eSlot.outDir, `http://127.0.0.1:${e2eSlot.fakeServicesPort}`);
 
 const preview = spawn(
@@ -23,14 +14,14 @@ const preview = spawn(
   [
     'vite',
     'preview',
-    '--mode',
-    'e2e',
+    '--outDir',
+    e2eSlot.outDir,
     '--port',
     String(e2eSlot.modulePort),
     '--strictPort',
     '--bypass-lock',
   ],
-  { stdio: 'inherit', env },
+  { stdio: 'inherit' },
 );
 const stop = () => preview.kill('SIGTERM');
 process.on('SIGTERM', stop);

@@ -6,3 +6,8 @@
 export function chunkFile(name: string): RegExp {
   return new RegExp(`/${name}-[^/?]*\\.js(\\?[^/]*)?$`);
 }
+
+/** Every request for the built style sheet whose file name is `name` followed by its hash. */
+export function styleFile(name: string): RegExp {
+  return new RegExp(`/${name}-[^/?]*\\.css(\\?[^/]*)?$`);
+}

@@ -12,8 +12,21 @@ function fakeBrowser({ keepsFailures }: { keepsFailures: boolean }) {
   const offline = new Set<string>();
   const failedImports = new Set<string>();
   const imported: string[] = [];
+  const preloaded: string[] = [];
+  const styled: string[] = [];
   const file = (url: string) => url.split('?')[0]!;
   const ports = {
+    preloadModule: (url: string) => {
+      preloaded.push(url);
+      // A failed preload stays in the module map like a failed import.
+      if (offline.has(file(url))) failedImports.add(url);
+    },
+    loadStyle: (_url: string, address: string) => {
+      styled.push(address);
+      return offline.has(file(address))
+        ? Promise.reject(new Error('cut short'))
+        : Promise.resolve();
+    },
     importModule: (url: string) => {
       imported.push(url);
       if (keepsFailures && failedImports.has(url)) return Promise.reject(new TypeError('kept'));
@@ -24,7 +37,7 @@ function fakeBrowser({ keepsFailures }: { keepsFailures: boolean }) {
       return Promise.resolve({ from: url });
     },
   };
-  return { offline, imported, loader: createChunkLoader(ports) };
+  return { offline, imported, preloaded, styled, loader: createChunkLoader(ports) };
 }
 
 describe('chunk loader', () => {
@@ -67,28 +80,49 @@ describe('chunk loader', () => {
     expect(imported).toEqual([page, page, `${page}?retry=1`, page, `${page}?retry=2`]);
   });
 
-  it('starts the chunks ahead at once, and imports each once when they ask for each other', async () => {
-    const { loader, imported } = fakeBrowser({ keepsFailures: true });
+  it('fetches the chunks ahead at once without running them, and imports each once when asked for', async () => {
+    const { loader, imported, preloaded } = fakeBrowser({ keepsFailures: true });
     const loading = loader.load('./page-2.js', base, ['./shared-3.js']);
+    expect(preloaded).toEqual([shared]);
     // The page asks for its shared chunk as it runs (its rewritten static import).
     const [namespace] = await Promise.all([loading, loader.load('./shared-3.js', page)]);
     expect(namespace).toEqual({ from: page });
-    expect(imported).toEqual([shared, page]);
+    expect(imported).toEqual([page, shared]);
+    await loader.load('./page-2.js', base, ['./shared-3.js']);
+    expect(preloaded).toEqual([shared]);
   });
 
-  it('a chunk ahead that failed is loaded again under a fresh address when it is asked for', async () => {
+  it('answers a chunk once its style sheets have come too, and loads a failed sheet again under a fresh address', async () => {
+    const { loader, offline, imported, styled } = fakeBrowser({ keepsFailures: true });
+    const sheet = 'https://app.test/assets/page-2.css';
+    offline.add(sheet);
+    await expect(loader.load('./page-2.js', base, [], ['./page-2.css'])).rejects.toMatchObject({
+      name: 'ChunkLoadError',
+      url: sheet,
+    });
+    offline.delete(sheet);
+    await expect(loader.load('./page-2.js', base, [], ['./page-2.css'])).resolves.toEqual({
+      from: page,
+    });
+    await loader.load('./page-2.js', base, [], ['./page-2.css']);
+    expect(styled).toEqual([sheet, `${sheet}?retry=1`]);
+    expect(imported).toEqual([page]);
+  });
+
+  it('a chunk ahead whose fetch failed fails when asked for, and loads under a fresh address on the retry', async () => {
     const { loader, offline } = fakeBrowser({ keepsFailures: true });
     offline.add(shared);
     const unhandled = vi.fn();
     process.on('unhandledRejection', unhandled);
     await loader.load('./page-2.js', base, ['./shared-3.js']);
+    offline.delete(shared);
+    // Kept as failed by its preload: the retry that a failure gets anyway loads it.
     await expect(loader.load('./shared-3.js', page)).rejects.toMatchObject({
       name: 'ChunkLoadError',
       url: shared,
     });
-    offline.delete(shared);
     await expect(loader.load('./shared-3.js', page)).resolves.toEqual({
-      from: `${shared}?retry=2`,
+      from: `${shared}?retry=1`,
     });
     await new Promise((resolve) => setTimeout(resolve, 0));
     process.off('unhandledRejection', unhandled);

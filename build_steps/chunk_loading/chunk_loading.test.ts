@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { rewriteChunkImports, type ChunkFacts } from './chunk_retry_plugin.ts';
+import { checkBuildTarget, rewriteChunkImports, type ChunkFacts } from './chunk_loading.ts';
 
 const chunk = (
   fileName: string,
@@ -42,7 +42,9 @@ const bundle = [
 ];
 
 describe('rewriteChunkImports', () => {
-  const rewritten = rewriteChunkImports(bundle);
+  const rewritten = new Map(
+    [...rewriteChunkImports(bundle).edits].map(([name, edit]) => [name, edit.toString()]),
+  );
 
   it.each([
     // The entry keeps its static imports (the page loaded them); an import() names every chunk
@@ -51,21 +53,21 @@ describe('rewriteChunkImports', () => {
       'assets/index.js',
       `import{v}from"./vendor.js";const s=()=>${load('`./start.js`')},["./shared.js","./deep.js","./side.js"]);`,
     ],
-    // Static imports of chunks the page did not load go through the loader, side effects too;
-    // text that merely looks like an import stays.
+    // Static imports of chunks the page did not load go through the loader, side effects too,
+    // each in turn in the order written; text that merely looks like an import stays.
     [
       'assets/start.js',
-      `import{v}from"./vendor.js";const[__chunk0,__chunk1]=await Promise.all([${load('"./shared.js"')}),${load('"./side.js"')})]);const{a:b,c:c}=__chunk0;const t="import(\`./page.js\`)";export const p=()=>${load('"./page.js"')},["./shared.js","./deep.js","./live.js"]).then(e=>e.P);`,
+      `import{v}from"./vendor.js";const __chunk0=await ${load('"./shared.js"')});const{a:b,c:c}=__chunk0;const __chunk1=await ${load('"./side.js"')});const t="import(\`./page.js\`)";export const p=()=>${load('"./page.js"')},["./shared.js","./deep.js","./live.js"]).then(e=>e.P);`,
     ],
     [
       'assets/shared.js',
-      `const[__chunk0]=await Promise.all([${load('"./deep.js"')})]);const{x:x}=__chunk0;export const a=1,c=x;`,
+      `const __chunk0=await ${load('"./deep.js"')});const{x:x}=__chunk0;export const a=1,c=x;`,
     ],
     // A re-export becomes an export of a local; a binding its chunk reassigns later is read from
     // the namespace where it is used (a shorthand property included).
     [
       'assets/page.js',
-      `const[__chunk0,__chunk1,__chunk2]=await Promise.all([${load('"./shared.js"')}),${load('"./live.js"')}),${load('"./shared.js"')})]);const{a:a}=__chunk0;const{n:n}=__chunk1;const{c:__chunk2_0}=__chunk2;export{__chunk2_0 as k};export const P=()=>({m:(0,__chunk1["l"]),n,a});`,
+      `const __chunk0=await ${load('"./shared.js"')});const{a:a}=__chunk0;const __chunk1=await ${load('"./live.js"')});const{n:n}=__chunk1;const __chunk2=await ${load('"./shared.js"')});const{c:__chunk2_0}=__chunk2;export{__chunk2_0 as k};export const P=()=>({m:(0,__chunk1["l"]),n,a});`,
     ],
   ])('%s', (fileName, code) => {
     expect(rewritten.get(fileName)).toBe(code);
@@ -84,9 +86,11 @@ describe('rewriteChunkImports', () => {
     const code = rewriteChunkImports([
       chunk('assets/a.js', 'import{x}from"./deep.js";const __chunk=x;', ['assets/deep.js']),
       chunk('assets/deep.js', 'export const x=1;'),
-    ]).get('assets/a.js');
+    ])
+      .edits.get('assets/a.js')
+      ?.toString();
     expect(code).toBe(
-      `const[__chunk$0]=await Promise.all([${load('"./deep.js"')})]);const{x:x}=__chunk$0;const __chunk=x;`,
+      `const __chunk$0=await ${load('"./deep.js"')});const{x:x}=__chunk$0;const __chunk=x;`,
     );
   });
 
@@ -104,7 +108,7 @@ describe('rewriteChunkImports', () => {
     [
       'a re-export of a binding its chunk reassigns',
       [chunk('assets/a.js', 'import{l}from"./live.js";export{l};', ['assets/live.js'])],
-      'assets/a.js: exports l',
+      'assets/a.js: export { l }, a binding its chunk assigns again',
     ],
     [
       'chunks that import each other',
@@ -117,4 +121,26 @@ describe('rewriteChunkImports', () => {
   ])('stops the build at %s', (_case, extra, message) => {
     expect(() => rewriteChunkImports([...bundle, ...extra])).toThrow(message);
   });
+});
+
+describe('checkBuildTarget', () => {
+  // The chunks wait with top-level await: Chrome 89 (Android WebView 89) and Safari 15 (iOS 15).
+  it.each([
+    ['es2022'],
+    ['esnext'],
+    [['chrome89', 'safari15']],
+    [['chrome107', 'edge107', 'firefox104', 'safari16']],
+    [['ios15.4']],
+  ])('lets %j build', (target) => {
+    expect(() => checkBuildTarget(target)).not.toThrow();
+  });
+
+  it.each([['chrome87'], ['es2020'], [['chrome89', 'safari14']], [['ios14.5']], ['node18']])(
+    'stops the build at %j, naming the floor',
+    (target) => {
+      expect(() => checkBuildTarget(target)).toThrow(
+        /below what the chunks need.*top-level await.*Chrome 89 \(Android WebView 89\) and Safari 15 \(iOS 15\)/,
+      );
+    },
+  );
 });
