@@ -338,7 +338,12 @@ export function checkBuildTarget(target: string | readonly string[] | false): vo
   }
 }
 
-export function chunkLoading(): Plugin {
+export function chunkLoading({
+  analysisWorkers: workerCount,
+}: {
+  /** How many worker threads analyse the chunks; by default as many as pay for their start. */
+  readonly analysisWorkers?: number;
+} = {}): Plugin {
   let workers: ReturnType<typeof analysisWorkers> | undefined;
   // Not waited for: unreferenced, they keep nothing from going on.
   const stopWorkers = () => {
@@ -372,11 +377,9 @@ export function chunkLoading(): Plugin {
     renderStart() {
       // Four workers: more take longer to start than they save on this bundle. A bundle of a
       // few modules is analysed in this thread.
-      const count = Math.min(
-        4,
-        availableParallelism() - 1,
-        Math.floor([...this.getModuleIds()].length / 50),
-      );
+      const count =
+        workerCount ??
+        Math.min(4, availableParallelism() - 1, Math.floor([...this.getModuleIds()].length / 50));
       if (count >= 2) workers = analysisWorkers(count);
     },
     buildEnd: (error) => (error ? stopWorkers() : undefined),

@@ -155,7 +155,8 @@ async function buildProject(
     withStep,
     fixture,
     sourcemap = false,
-  }: { withStep: boolean; fixture?: Fixture; sourcemap?: boolean },
+    analysisWorkers,
+  }: { withStep: boolean; fixture?: Fixture; sourcemap?: boolean; analysisWorkers?: number },
 ) {
   const groups = (fixture?.groups ?? []).map((name) => ({
     name,
@@ -166,7 +167,10 @@ async function buildProject(
     configFile: false,
     logLevel: 'silent',
     resolve: { alias: { '@': src } },
-    plugins: [...(fixture?.plugins ?? []), ...(withStep ? [chunkLoading(), compileHints()] : [])],
+    plugins: [
+      ...(fixture?.plugins ?? []),
+      ...(withStep ? [chunkLoading({ analysisWorkers }), compileHints()] : []),
+    ],
     build: {
       outDir,
       emptyOutDir: true,
@@ -238,15 +242,21 @@ async function run(dir: string, delayed?: string): Promise<string[]> {
 }
 
 describe('the chunk loading step on what Vite writes', () => {
-  it.each(Object.keys(fixtures))('%s', { timeout: 30_000 }, async (name) => {
+  // A large bundle is analysed in worker threads, a small one in the bundler's: both ways here.
+  const cases = Object.keys(fixtures).flatMap((name) => [
+    { name, where: 'in the bundler thread', analysisWorkers: 0 },
+    { name, where: 'in worker threads', analysisWorkers: 2 },
+  ]);
+  it.each(cases)('$name, analysed $where', { timeout: 30_000 }, async (each) => {
+    const { name, analysisWorkers } = each;
     const fixture = fixtures[name];
-    const root = writeProject(name, fixture);
+    const root = writeProject(`${name}-${analysisWorkers}`, fixture);
     const plain = join(root, 'out-plain');
     const stepped = join(root, 'out-step');
     await buildProject(root, plain, { withStep: false, fixture });
     const expected = await run(plain, fixture.delayed);
     const outcome = outcomes[name];
-    const building = buildProject(root, stepped, { withStep: true, fixture });
+    const building = buildProject(root, stepped, { withStep: true, fixture, analysisWorkers });
     if (outcome instanceof RegExp) {
       await expect(building).rejects.toThrow(outcome);
       return;
