@@ -41,3 +41,7 @@ export interface Reference extends Range {
 
 export function analyzeChunk(code: string): ChunkAnalysis;
 export function referencesOf(code: string, names: readonly string[]): Reference[];
+export function reassignedLater(
+  ast: { readonly type: string; readonly [key: string]: unknown },
+  candidates: ReadonlySet<string>,
+): Set<string>;

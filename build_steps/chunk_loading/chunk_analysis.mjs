@@ -1,6 +1,9 @@
-// What the chunk loading step reads of one chunk's code, as plain data: parsing and scope analysis
-// are most of the step's time, and each chunk's stands alone, so that it runs in worker threads
-// (chunk_analysis_worker.mjs) for a whole bundle, in this thread for a few chunks.
+// What the chunk loading step reads of one chunk's code, as plain data: parsing and walking the
+// syntax tree are most of the step's time, and each chunk's stands alone, so that it runs in worker
+// threads (chunk_analysis_worker.mjs) for a whole bundle, in this thread for a few chunks. Which
+// exports a chunk assigns again is found by a walk that knows only the scopes that declare one of
+// their names; eslint-scope's full analysis, three times the cost on the largest chunk, is kept for
+// the rare chunk whose reads of such a binding are rewritten, and checks the walk in its tests.
 import { analyze } from 'eslint-scope';
 import { parseAst } from 'rolldown/parseAst';
 
@@ -26,20 +29,25 @@ function literalText(/** @type {unknown} */ node) {
 const nameOf = (/** @type {unknown} */ node) =>
   isNode(node) && node.type === 'Identifier' ? node.name : (literalText(node) ?? '');
 
-/** Walks every node of `ast` once. */
-function walk(/** @type {Node} */ ast, /** @type {(node: Node) => void} */ enter) {
+/** Calls `each` with every node right below `node`. */
+function eachChild(/** @type {Node} */ node, /** @type {(child: Node) => void} */ each) {
+  for (const key in node) {
+    const value = node[key];
+    if (Array.isArray(value)) {
+      for (const item of value) if (isNode(item)) each(item);
+    } else if (isNode(value)) {
+      each(value);
+    }
+  }
+}
+
+/** Walks every node of `ast` once; `enter` answering false skips what lies below a node. */
+function walk(/** @type {Node} */ ast, /** @type {(node: Node) => boolean | void} */ enter) {
   const stack = [ast];
+  const push = (/** @type {Node} */ child) => stack.push(child);
   while (stack.length > 0) {
     const node = /** @type {Node} */ (stack.pop());
-    enter(node);
-    for (const key in node) {
-      const value = node[key];
-      if (Array.isArray(value)) {
-        for (const item of value) if (isNode(item)) stack.push(item);
-      } else if (isNode(value)) {
-        stack.push(value);
-      }
-    }
+    if (enter(node) !== false) eachChild(node, push);
   }
 }
 
@@ -78,6 +86,163 @@ function writtenNames(/** @type {Node | null} */ pattern, /** @type {Set<string>
       writtenNames(pattern.argument, names);
       break;
   }
+}
+
+const isFunction = (/** @type {Node} */ node) =>
+  node.type === 'FunctionDeclaration' ||
+  node.type === 'FunctionExpression' ||
+  node.type === 'ArrowFunctionExpression';
+
+/** The names that `var` declares anywhere in `node`, outside the functions and static blocks in it. */
+function varNames(/** @type {Node} */ node, /** @type {Set<string>} */ names) {
+  walk(node, (each) => {
+    if (each !== node && (isFunction(each) || each.type === 'StaticBlock')) return false;
+    if (each.type === 'VariableDeclaration' && each.kind === 'var') {
+      for (const declarator of each.declarations) writtenNames(declarator.id, names);
+    }
+  });
+}
+
+/** The names that a list of statements declares for its block: let, const, class, function. */
+function lexicalNames(/** @type {Node[]} */ statements, /** @type {Set<string>} */ names) {
+  for (const statement of statements) {
+    if (statement.type === 'VariableDeclaration' && statement.kind !== 'var') {
+      for (const declarator of statement.declarations) writtenNames(declarator.id, names);
+    } else if (
+      (statement.type === 'ClassDeclaration' || statement.type === 'FunctionDeclaration') &&
+      statement.id
+    ) {
+      names.add(statement.id.name);
+    }
+  }
+}
+
+/**
+ * Which of `candidates` (module-scope bindings) the chunk assigns from inside a function, a class
+ * field or a static block, where no nearer declaration of that name hides the module's: those
+ * the chunk may assign again once it has run. Writes while the chunk runs (an enum filled in) are
+ * over before anyone reads it. Module code is strict: no `with`, and functions in blocks are
+ * block-scoped. The same answer as a full scope analysis, at a fraction of its cost.
+ */
+export function reassignedLater(/** @type {Node} */ ast, /** @type {Set<string>} */ candidates) {
+  /** @type {Set<string>} */
+  const found = new Set();
+  /** A scope that declares some of the candidates, or none to push. */
+  const scopeOf = (/** @type {Set<string>} */ names) => {
+    const kept = [...names].filter((name) => candidates.has(name));
+    return kept.length > 0 ? [new Set(kept)] : [];
+  };
+  const hidden = (/** @type {string} */ name, /** @type {Set<string>[]} */ scopes) =>
+    scopes.some((scope) => scope.has(name));
+  const written = (
+    /** @type {Node | null} */ target,
+    /** @type {Set<string>[]} */ scopes,
+    /** @type {boolean} */ later,
+  ) => {
+    if (!later) return;
+    const names = new Set();
+    writtenNames(target, names);
+    for (const name of names) if (candidates.has(name) && !hidden(name, scopes)) found.add(name);
+  };
+  const children = (
+    /** @type {Node} */ node,
+    /** @type {Set<string>[]} */ scopes,
+    /** @type {boolean} */ later,
+  ) => eachChild(node, (child) => visit(child, scopes, later));
+  /** @type {(node: Node, scopes: Set<string>[], later: boolean) => void} */
+  const visit = (node, scopes, later) => {
+    switch (node.type) {
+      case 'FunctionDeclaration':
+      case 'FunctionExpression':
+      case 'ArrowFunctionExpression': {
+        const own = new Set();
+        if (node.type === 'FunctionExpression' && node.id) own.add(node.id.name);
+        for (const param of node.params) writtenNames(param, own);
+        const inner = [...scopes, ...scopeOf(own)];
+        for (const param of node.params) visit(param, inner, true);
+        if (node.body.type === 'BlockStatement') {
+          // The body's own declarations are not seen by the parameters' default values.
+          const declared = new Set();
+          varNames(node.body, declared);
+          lexicalNames(node.body.body, declared);
+          const body = [...inner, ...scopeOf(declared)];
+          for (const statement of node.body.body) visit(statement, body, true);
+        } else {
+          visit(node.body, inner, true);
+        }
+        return;
+      }
+      case 'StaticBlock': {
+        const declared = new Set();
+        varNames(node, declared);
+        lexicalNames(node.body, declared);
+        const inner = [...scopes, ...scopeOf(declared)];
+        for (const statement of node.body) visit(statement, inner, true);
+        return;
+      }
+      case 'ClassDeclaration':
+      case 'ClassExpression': {
+        // Inside its body, a class's name is its own binding.
+        const inner = node.id ? [...scopes, ...scopeOf(new Set([node.id.name]))] : scopes;
+        if (node.superClass) visit(node.superClass, scopes, later);
+        visit(node.body, inner, later);
+        return;
+      }
+      case 'PropertyDefinition':
+      case 'AccessorProperty':
+        if (node.computed) visit(node.key, scopes, later);
+        // A field's value is given when an instance is made (or the class defined): later.
+        if (node.value) visit(node.value, scopes, true);
+        return;
+      case 'BlockStatement': {
+        const declared = new Set();
+        lexicalNames(node.body, declared);
+        children(node, [...scopes, ...scopeOf(declared)], later);
+        return;
+      }
+      case 'SwitchStatement': {
+        visit(node.discriminant, scopes, later);
+        const declared = new Set();
+        for (const each of node.cases) lexicalNames(each.consequent, declared);
+        const inner = [...scopes, ...scopeOf(declared)];
+        for (const each of node.cases) visit(each, inner, later);
+        return;
+      }
+      case 'CatchClause': {
+        const declared = new Set();
+        writtenNames(node.param, declared);
+        children(node, [...scopes, ...scopeOf(declared)], later);
+        return;
+      }
+      case 'ForStatement':
+      case 'ForInStatement':
+      case 'ForOfStatement': {
+        const head = node.type === 'ForStatement' ? node.init : node.left;
+        const declared = new Set();
+        if (head?.type === 'VariableDeclaration' && head.kind !== 'var') {
+          for (const declarator of head.declarations) writtenNames(declarator.id, declared);
+        }
+        const inner = [...scopes, ...scopeOf(declared)];
+        if (node.type !== 'ForStatement' && head.type !== 'VariableDeclaration') {
+          written(head, inner, later);
+        }
+        children(node, inner, later);
+        return;
+      }
+      case 'AssignmentExpression':
+        written(node.left, scopes, later);
+        children(node, scopes, later);
+        return;
+      case 'UpdateExpression':
+        written(node.argument, scopes, later);
+        children(node, scopes, later);
+        return;
+      default:
+        children(node, scopes, later);
+    }
+  };
+  for (const statement of ast.body) visit(statement, [], false);
+  return found;
 }
 
 /** @returns {import('./chunk_analysis.d.mts').ChunkAnalysis} */
@@ -174,19 +339,11 @@ export function analyzeChunk(/** @type {string} */ code) {
 
   /** @type {string[]} */
   const liveExports = [];
-  // The scope analysis is the costly part: only for a chunk that assigns a name it exports
-  // somewhere (perhaps another binding of that name).
-  if ([...exportedLocals.keys()].some((local) => written.has(local))) {
-    const scope = moduleScope(ast);
-    for (const variable of scope?.variables ?? []) {
-      const exported = exportedLocals.get(variable.name);
-      if (!exported) continue;
-      const reassigned = variable.references.some(
-        // Writes while the chunk runs (an enum filled in) are over before anyone reads it.
-        (reference) =>
-          reference.isWrite() && !reference.init && reference.from.variableScope !== scope,
-      );
-      if (reassigned) liveExports.push(...exported);
+  // Only for a chunk that assigns a name it exports somewhere (perhaps another binding of it).
+  const candidates = new Set([...exportedLocals.keys()].filter((local) => written.has(local)));
+  if (candidates.size > 0) {
+    for (const local of reassignedLater(ast, candidates)) {
+      liveExports.push(...(exportedLocals.get(local) ?? []));
     }
   }
   return {
