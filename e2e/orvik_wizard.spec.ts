@@ -80,6 +80,18 @@ test.describe('main screen and browser warning', () => {
     context,
   }) => {
     await openRegistry(page);
+    // Offline once the sheets' code has been fetched ahead while idle, as on a phone that loses
+    // the network after a while: before that, a sheet shows its load failure with a retry.
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          performance
+            .getEntriesByType('resource')
+            .some((each) => each.name.includes('sheet_frame')),
+        ),
+      )
+      .toBe(true);
+    await page.waitForLoadState('networkidle');
     await context.setOffline(true);
     await page.getByRole('button', { name: 'Nuevo registro' }).click();
     await sheet(page).getByRole('button', { name: 'Entendido' }).click();
