@@ -127,10 +127,20 @@ function lexicalNames(/** @type {Node[]} */ statements, /** @type {Set<string>} 
 export function reassignedLater(/** @type {Node} */ ast, /** @type {Set<string>} */ candidates) {
   /** @type {Set<string>} */
   const found = new Set();
-  /** A scope that declares some of the candidates, or none to push. */
-  const scopeOf = (/** @type {Set<string>} */ names) => {
+  /** `scopes`, and inside them the scope that `declare` fills when it holds any candidate. */
+  const within = (
+    /** @type {Set<string>[]} */ scopes,
+    /** @type {(names: Set<string>) => void} */ declare,
+  ) => {
+    const names = new Set();
+    declare(names);
     const kept = [...names].filter((name) => candidates.has(name));
-    return kept.length > 0 ? [new Set(kept)] : [];
+    return kept.length > 0 ? [...scopes, new Set(kept)] : scopes;
+  };
+  /** What a function body or a static block declares for itself. */
+  const ownNames = (/** @type {Node} */ block) => (/** @type {Set<string>} */ names) => {
+    varNames(block, names);
+    lexicalNames(block.body, names);
   };
   const hidden = (/** @type {string} */ name, /** @type {Set<string>[]} */ scopes) =>
     scopes.some((scope) => scope.has(name));
@@ -155,17 +165,14 @@ export function reassignedLater(/** @type {Node} */ ast, /** @type {Set<string>}
       case 'FunctionDeclaration':
       case 'FunctionExpression':
       case 'ArrowFunctionExpression': {
-        const own = new Set();
-        if (node.type === 'FunctionExpression' && node.id) own.add(node.id.name);
-        for (const param of node.params) writtenNames(param, own);
-        const inner = [...scopes, ...scopeOf(own)];
+        const inner = within(scopes, (names) => {
+          if (node.type === 'FunctionExpression' && node.id) names.add(node.id.name);
+          for (const param of node.params) writtenNames(param, names);
+        });
         for (const param of node.params) visit(param, inner, true);
         if (node.body.type === 'BlockStatement') {
           // The body's own declarations are not seen by the parameters' default values.
-          const declared = new Set();
-          varNames(node.body, declared);
-          lexicalNames(node.body.body, declared);
-          const body = [...inner, ...scopeOf(declared)];
+          const body = within(inner, ownNames(node.body));
           for (const statement of node.body.body) visit(statement, body, true);
         } else {
           visit(node.body, inner, true);
@@ -173,17 +180,14 @@ export function reassignedLater(/** @type {Node} */ ast, /** @type {Set<string>}
         return;
       }
       case 'StaticBlock': {
-        const declared = new Set();
-        varNames(node, declared);
-        lexicalNames(node.body, declared);
-        const inner = [...scopes, ...scopeOf(declared)];
+        const inner = within(scopes, ownNames(node));
         for (const statement of node.body) visit(statement, inner, true);
         return;
       }
       case 'ClassDeclaration':
       case 'ClassExpression': {
         // Inside its body, a class's name is its own binding.
-        const inner = node.id ? [...scopes, ...scopeOf(new Set([node.id.name]))] : scopes;
+        const inner = within(scopes, (names) => node.id && names.add(node.id.name));
         if (node.superClass) visit(node.superClass, scopes, later);
         visit(node.body, inner, later);
         return;
@@ -194,35 +198,34 @@ export function reassignedLater(/** @type {Node} */ ast, /** @type {Set<string>}
         // A field's value is given when an instance is made (or the class defined): later.
         if (node.value) visit(node.value, scopes, true);
         return;
-      case 'BlockStatement': {
-        const declared = new Set();
-        lexicalNames(node.body, declared);
-        children(node, [...scopes, ...scopeOf(declared)], later);
+      case 'BlockStatement':
+        children(
+          node,
+          within(scopes, (names) => lexicalNames(node.body, names)),
+          later,
+        );
         return;
-      }
       case 'SwitchStatement': {
         visit(node.discriminant, scopes, later);
-        const declared = new Set();
-        for (const each of node.cases) lexicalNames(each.consequent, declared);
-        const inner = [...scopes, ...scopeOf(declared)];
+        const inner = within(scopes, (names) => {
+          for (const each of node.cases) lexicalNames(each.consequent, names);
+        });
         for (const each of node.cases) visit(each, inner, later);
         return;
       }
-      case 'CatchClause': {
-        const declared = new Set();
-        writtenNames(node.param, declared);
-        children(node, [...scopes, ...scopeOf(declared)], later);
+      case 'CatchClause':
+        children(
+          node,
+          within(scopes, (names) => writtenNames(node.param, names)),
+          later,
+        );
         return;
-      }
       case 'ForStatement':
       case 'ForInStatement':
       case 'ForOfStatement': {
         const head = node.type === 'ForStatement' ? node.init : node.left;
-        const declared = new Set();
-        if (head?.type === 'VariableDeclaration' && head.kind !== 'var') {
-          for (const declarator of head.declarations) writtenNames(declarator.id, declared);
-        }
-        const inner = [...scopes, ...scopeOf(declared)];
+        // A let or const of the head is the loop's own.
+        const inner = within(scopes, (names) => head && lexicalNames([head], names));
         if (node.type !== 'ForStatement' && head.type !== 'VariableDeclaration') {
           written(head, inner, later);
         }

@@ -1,6 +1,6 @@
-import { clearOf } from '@/componentes_comunes_orvik_mova/core/safe_area';
 import { useEffect } from 'react';
 import { pick, useIsDark } from '@/componentes_comunes_orvik_mova/core/dark_mode';
+import { clearOf } from '@/componentes_comunes_orvik_mova/core/safe_area';
 import { useThemeFollow } from '@/componentes_comunes_orvik_mova/core/theme_follow';
 import { ThemeFollowLoader } from '@/componentes_comunes_orvik_mova/core/theme_follow_loader';
 import { ShareDataNativeToFlutter, leaveModule } from '@/core/session/share_data_native_to_flutter';

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
-import { appThemeFor } from '../../core/app_theme';
-import { headerBandBackground } from '../../core/app_theme';
+import { appThemeFor, headerBandBackground } from '../../core/app_theme';
 import { useIsDark } from '../../core/dark_mode';
 import { edgeToEdge, safeInset } from '../../core/safe_area';
 import { QvAppBar, navigateBackIcon, navigateCloseIcon } from './qv_app_bar';

@@ -1,7 +1,7 @@
-import { safeInset } from '../../core/safe_area';
 import { Capacitor } from '@capacitor/core';
 import { useSyncExternalStore } from 'react';
 import { argb } from '../../core/app_colors';
+import { safeInset } from '../../core/safe_area';
 import { publicSansFamily } from '../../core/fonts';
 import { Pressable } from '../kit_base';
 import { dropKeyboardFocus } from '../fields/focus_node';

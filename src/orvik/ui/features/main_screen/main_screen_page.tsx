@@ -47,7 +47,7 @@ export function MainScreenPage() {
               alignItems: 'center',
               gap: 16,
               flex: 'none',
-              padding: `16px 16px 24px`,
+              padding: '16px 16px 24px',
             }}
           >
             <QvOutlineButton

@@ -18,7 +18,7 @@ export function NewRecordFooter({ onPressed, text, enabled }: NewRecordFooterPro
         display: 'flex',
         justifyContent: 'flex-end',
         flex: 'none',
-        padding: `16px 16px 16px`,
+        padding: '16px 16px 16px',
       }}
     >
       <QvButton

@@ -268,7 +268,7 @@ function SignSummary({ summary, agreed, onAgreedTap, onSign }: SignSummaryProps)
           onTap={onAgreedTap}
         />
       </div>
-      <div style={{ padding: `16px 16px 24px` }}>
+      <div style={{ padding: '16px 16px 24px' }}>
         <QvButton text={l10n.sign_sign_button} onPressed={agreed ? onSign : undefined} />
       </div>
     </main>

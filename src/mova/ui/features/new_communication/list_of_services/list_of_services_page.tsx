@@ -39,7 +39,7 @@ function ListOfServicesView({ organismCode }: { organismCode: string }) {
           body={
             <main style={mainLandmark}>
               <HeaderBand title={l10n.title_service_conditions} />
-              <div style={{ padding: `16px 16px 24px` }}>
+              <div style={{ padding: '16px 16px 24px' }}>
                 <ServiceLetterHtml html={state.response?.serviceLetter ?? ''} />
               </div>
             </main>

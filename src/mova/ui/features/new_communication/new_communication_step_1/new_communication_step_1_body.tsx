@@ -39,7 +39,7 @@ export function NewCommunicationStep1Body() {
       </div>
       {/* Absent, not merely disabled, while the first query has not answered or a query runs. */}
       {kind !== 'loading' && kind !== 'initial' && (
-        <div style={{ padding: `16px 16px 24px` }}>
+        <div style={{ padding: '16px 16px 24px' }}>
           <QvButton
             text={l10n.generic_continue}
             onPressed={

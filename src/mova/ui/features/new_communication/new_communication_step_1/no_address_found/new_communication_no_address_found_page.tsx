@@ -81,7 +81,7 @@ export function NewCommunicationNoAddressFoundPage({
               flexDirection: 'column',
               alignItems: 'flex-start',
               gap: 24,
-              padding: `24px 16px 24px`,
+              padding: '24px 16px 24px',
             }}
           >
             <OrvikDivider
